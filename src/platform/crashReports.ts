@@ -1,0 +1,33 @@
+// Crash reports. Errors that would otherwise go unnoticed are recorded as
+// non-fatal reports; with hosted services configured they are forwarded there.
+export interface CrashReporter {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  recordNonFatal(error: unknown, context?: string): Promise<void>;
+}
+
+/** Without hosted services the report is kept in memory and written to the console. */
+export class LocalCrashReporter implements CrashReporter {
+  readonly reports: { error: unknown; context?: string }[] = [];
+  enabled = false;
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.enabled = enabled;
+  }
+  async recordNonFatal(error: unknown, context?: string): Promise<void> {
+    this.reports.push({ error, context });
+    console.log(`Non-fatal error recorded: ${String(error)}`);
+  }
+}
+
+let reporter: CrashReporter = new LocalCrashReporter();
+
+export function setCrashReporter(r: CrashReporter): void {
+  reporter = r;
+}
+
+export function crashReporter(): CrashReporter {
+  return reporter;
+}
+
+export function reportNonFatal(error: unknown, context?: string): void {
+  void reporter.recordNonFatal(error, context).catch(() => undefined);
+}

@@ -1,0 +1,150 @@
+// The implementations that serve the browser and, through Capacitor, the phone.
+import { Capacitor } from '@capacitor/core';
+import { Preferences as CapPreferences } from '@capacitor/preferences';
+import { Network } from '@capacitor/network';
+import { Device } from '@capacitor/device';
+import { App } from '@capacitor/app';
+import { NetworkError, PlatformError } from './services';
+import type { Analytics, AppInfo, AppLifecycle, ConnectionKind, Connectivity, DeviceInfo, LifecycleState, Preferences } from './services';
+import { releaseSystemBack } from './navigation';
+
+// Values are kept as JSON so that a truth value, an integer and a text stay
+// apart; a stored value of another type reads as absent instead of failing.
+async function readJson(key: string): Promise<unknown> {
+  const { value } = await CapPreferences.get({ key });
+  if (value === null) return undefined;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+export const webPreferences = {
+  async getBool(key: string) {
+    const v = await readJson(key);
+    return typeof v === 'boolean' ? v : undefined;
+  },
+  async getInt(key: string) {
+    const v = await readJson(key);
+    return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+  },
+  async getString(key: string) {
+    const v = await readJson(key);
+    return typeof v === 'string' ? v : undefined;
+  },
+  async setBool(key: string, value: boolean) {
+    await CapPreferences.set({ key, value: JSON.stringify(value) });
+  },
+  async setInt(key: string, value: number) {
+    await CapPreferences.set({ key, value: JSON.stringify(Math.trunc(value)) });
+  },
+  async setString(key: string, value: string) {
+    await CapPreferences.set({ key, value: JSON.stringify(value) });
+  },
+  async remove(key: string) {
+    await CapPreferences.remove({ key });
+  },
+} satisfies Preferences;
+
+function kindsOf(status: { connected: boolean; connectionType: string }): ConnectionKind[] {
+  if (!status.connected) return ['none'];
+  switch (status.connectionType) {
+    case 'wifi':
+      return ['wifi'];
+    case 'cellular':
+      return ['mobile'];
+    case 'none':
+      return ['none'];
+    default:
+      return ['other'];
+  }
+}
+
+/** How long the reachability check waits for the host before it counts as unreachable. */
+const lookupTimeoutMs = 5000;
+
+export const webConnectivity = {
+  async current() {
+    try {
+      return kindsOf(await Network.getStatus());
+    } catch (e) {
+      throw new PlatformError(String(e));
+    }
+  },
+  onChange(listener: (kinds: ConnectionKind[]) => void) {
+    const handle = Network.addListener('networkStatusChange', (s) => listener(kindsOf(s)));
+    return () => void handle.then((h) => h.remove());
+  },
+  // A browser cannot resolve names; reaching the host over HTTPS answers the same
+  // question (is the internet there?). Any network failure is the socket error.
+  async lookupHost(host: string) {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), lookupTimeoutMs);
+    try {
+      await fetch(`https://${host}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+      return [host];
+    } catch (e) {
+      throw new NetworkError(String(e));
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+} satisfies Connectivity;
+
+export const webDevice = {
+  async androidSdkLevel() {
+    const info = await Device.getInfo();
+    // The web asks for notification permission as Android 13 (SDK 33) does.
+    return info.platform === 'android' && info.androidSDKVersion ? info.androidSDKVersion : 33;
+  },
+  async memorySizeMb() {
+    const gb = (globalThis.navigator as Navigator & { deviceMemory?: number }).deviceMemory;
+    return typeof gb === 'number' ? Math.round(gb * 1024) : null;
+  },
+} satisfies DeviceInfo;
+
+export const webAppInfo = {
+  async versionName() {
+    if (Capacitor.isNativePlatform()) return (await App.getInfo()).version;
+    return import.meta.env.VITE_APP_VERSION ?? '1.0.0';
+  },
+} satisfies AppInfo;
+
+/** Without hosted services configured, analytics events go to the debug log. */
+export const consoleAnalytics = {
+  async logEvent(name: string, parameters: Readonly<Record<string, string>>) {
+    console.log(`analytics: ${name} ${JSON.stringify(parameters)}`);
+  },
+} satisfies Analytics;
+
+export const webLifecycle = {
+  onChange(listener: (state: LifecycleState) => void) {
+    const onVisibility = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+    document.addEventListener('visibilitychange', onVisibility);
+    let native: Promise<{ remove(): Promise<void> }> | undefined;
+    if (Capacitor.isNativePlatform()) {
+      native = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
+    }
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      void native?.then((h) => h.remove());
+    };
+  },
+  async exitApp() {
+    if (Capacitor.isNativePlatform()) {
+      await App.exitApp();
+      return;
+    }
+    // A browser lets a page close only a window it opened itself; otherwise we
+    // step back out of the app's history, which closes an installed app on Android.
+    releaseSystemBack();
+    window.close();
+    window.history.go(-2);
+  },
+  onBackButton(listener: () => void) {
+    if (!Capacitor.isNativePlatform()) return () => undefined;
+    const handle = App.addListener('backButton', () => listener());
+    return () => void handle.then((h) => h.remove());
+  },
+} satisfies AppLifecycle;

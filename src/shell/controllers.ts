@@ -1,0 +1,133 @@
+// App-wide controllers shared through the locator.
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { platform } from '../platform';
+import { NetworkError, PlatformError } from '../platform/services';
+import { settings } from '../settingsOfBuild';
+
+/** The selected tab of the navigation shell: 0 Home, 1 Tracker, 2 Scan, 3 Aid, 4 Settings. */
+export class BottomNavController {
+  index = 0;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  setIndex(index: number): void {
+    this.index = index;
+  }
+}
+
+export class UserProfile {
+  id = '';
+  name = '';
+  email = '';
+  image = '';
+  serverAuthCode: string | undefined = undefined;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  toJson(): Record<string, string | undefined> {
+    return { id: this.id, name: this.name, email: this.email, image: this.image, serverAuthCode: this.serverAuthCode };
+  }
+  toString(): string {
+    return `UserProfile${JSON.stringify(this.toJson())}`;
+  }
+}
+
+export class UserController {
+  private profileValue: UserProfile | undefined;
+  signedIn = false;
+  lastSyncTime = '';
+  androidSdkLevel = 10;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  get profile(): UserProfile {
+    return this.profileValue ?? this.initUserProfile();
+  }
+  initUserProfile(): UserProfile {
+    if (!this.profileValue) this.profileValue = new UserProfile();
+    return this.profileValue;
+  }
+  setSignedInUser(id: string, name: string, email: string, image: string): void {
+    console.log('Set User Controller Called');
+    const p = this.profile;
+    p.id = id;
+    p.name = name;
+    p.email = email;
+    p.image = image;
+    this.signedIn = true;
+    console.log(p.toString());
+  }
+  clearUser(): void {
+    this.signedIn = false;
+    const p = this.profile;
+    p.id = '';
+    p.name = '';
+    p.email = '';
+    p.image = '';
+  }
+  setLastSyncTime(text: string): void {
+    this.lastSyncTime = text;
+    console.log('Last Sync time is ');
+    console.log(text);
+  }
+  async loadAndroidSdkLevel(): Promise<void> {
+    const level = await platform.device.androidSdkLevel();
+    runInAction(() => (this.androidSdkLevel = level));
+    console.log(`${level < 33 ? 'Android version is not greater than 13. ' : 'Android version is greater than 13. '}${level}`);
+  }
+}
+
+/** Whether the internet is believed reachable; one value for the whole app. */
+export const internetConnected = observable.box(false);
+
+export class ConnectivityController {
+  async checkInternet(): Promise<void> {
+    let addresses: string[];
+    try {
+      addresses = await platform.connectivity.lookupHost(settings.connectivityCheckHost);
+    } catch (e) {
+      if (e instanceof NetworkError || e instanceof PlatformError) {
+        console.log('Internet is not connected');
+        runInAction(() => internetConnected.set(false));
+        return;
+      }
+      throw e;
+    }
+    if (addresses.length > 0 && addresses[0] !== '') {
+      console.log('Internet is connected');
+      runInAction(() => internetConnected.set(true));
+    }
+  }
+}
+
+/** The page position of the first-run pager, shared by its pages and the language page. */
+export class PagerController {
+  page = 0;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  jumpToPage(page: number): void {
+    this.page = page;
+  }
+}
+
+export class AppFlagsController {
+  notificationsAllowed = false;
+  readonly pagerController = new PagerController();
+  constructor() {
+    makeAutoObservable(this);
+  }
+  setNotificationsAllowed(allowed: boolean): void {
+    this.notificationsAllowed = allowed;
+  }
+}
+
+export class RatingController {
+  rated = false;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  setRated(value: boolean): void {
+    this.rated = value;
+  }
+}

@@ -1,0 +1,131 @@
+// Shared screen parts: colours, text styles, toasts, the blocking loading
+// dialog, the alert snackbar and the article card.
+import type { CSSProperties, ReactNode } from 'react';
+import { navigator } from '../platform/navigation';
+import { showSnackbar, showToast } from '../platform/overlays';
+import { Icon } from '../platform/icons';
+import type { PageContext } from '../platform/page';
+import { translate } from '../translations';
+import './ui.css';
+
+export const AppColors = {
+  primary: '#48929B',
+  darkGrey: '#3D3D3D',
+} as const;
+
+/** An ARGB colour as CSS. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+a.toFixed(3)})`;
+}
+
+const style = (color: string, fontSize: number, fontWeight: number): CSSProperties => ({ color, fontSize, fontWeight });
+
+export const AppTextStyles = {
+  primaryBold14: style(AppColors.primary, 14, 700),
+  blackBold14: style('#000', 14, 700),
+  whiteFaded18: style('rgba(255,255,255,0.35)', 18, 400),
+  blackBold17: style('#000', 17, 700),
+  whiteBold14: style('#fff', 14, 700),
+  whiteBold18: style('#fff', 18, 700),
+  whiteMedium17: style('#fff', 17, 500),
+  whiteBold17: style('#fff', 17, 700),
+} as const;
+
+export function showInfoToast(message: string): void {
+  showToast({ message, position: 'center', background: '#E0E0E0', color: '#000', fontSize: 16 });
+}
+
+export function showErrorToast(message: string): void {
+  showToast({ message, position: 'bottom', background: '#FFEBEE', color: '#F44336', fontSize: 16 });
+}
+
+/** The validation snackbar: title "alert", a translated message, a red icon. */
+export function showAlertSnackbar(messageKey: string): void {
+  showSnackbar({
+    title: translate('alert'),
+    message: translate(messageKey),
+    icon: <Icon codePoint={0xf713} color="#F44336" />,
+    background: 'rgba(255,255,255,0.8)',
+  });
+}
+
+/** The back handler that refuses the back action. */
+export function blockBack(): void {
+  /* the route stays */
+}
+
+/** The navigation back step: closes the topmost dialog or route. */
+export function closeDialog(): void {
+  navigator.back();
+}
+
+export function loadingDotColor(position: number): string {
+  return position % 2 === 1 ? AppColors.primary : '#FFFFFF';
+}
+
+/** Twelve dots on a circle, fading in turn over 1200 ms. */
+export function FadingCircle({ size = 80 }: { size?: number }) {
+  const dot = size * 0.15;
+  return (
+    <div className="fading-circle" style={{ width: size, height: size }} role="progressbar" aria-label="loading">
+      {Array.from({ length: 12 }, (_, i) => (
+        <span
+          key={i}
+          style={{
+            width: dot,
+            height: dot,
+            marginLeft: -dot / 2,
+            background: loadingDotColor(i),
+            transform: `rotate(${i * 30}deg) translateY(${-(size / 2 - dot / 2)}px)`,
+            animationDelay: `${-1200 + i * 100}ms`,
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The blocking loading dialog; only closeDialog of the flow that opened it removes it. */
+export function showLoadingDialog(ctx: Pick<PageContext, 'mounted'>): void {
+  if (!ctx.mounted) return;
+  void navigator.dialog(
+    () => (
+      <div style={{ padding: '10px 20px', background: 'transparent' }} data-testid="loading-dialog">
+        <FadingCircle />
+      </div>
+    ),
+    { name: 'loading', barrierColor: 'rgba(0,0,0,0.3)', barrierDismissible: false, onBack: blockBack },
+  );
+}
+
+/** A view-transition name made from an asset path. */
+export function sharedTag(assetPath: string): string {
+  return `hero-${assetPath.replace(/[^a-zA-Z0-9_-]/g, '_')}`;
+}
+
+/** The article card: a dimmed picture with its title at the bottom left, 0.4 w high. */
+export function buildArticleCard(titleKey: string, imagePath: string, width: number): ReactNode {
+  return (
+    <div style={{ width, height: width * 0.4, boxSizing: 'border-box', padding: '5px 12px' }}>
+      <div
+        className="article-card"
+        style={{ borderRadius: 16, overflow: 'hidden', height: '100%', background: '#000', position: 'relative' }}
+      >
+        <img
+          src={imagePath}
+          alt=""
+          style={{ viewTransitionName: sharedTag(imagePath), position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: 0.65, borderRadius: 10 }}
+        />
+        <div
+          style={{ position: 'absolute', insetInlineStart: 16, insetInlineEnd: 16, bottom: 16, color: '#fff', fontSize: 18, fontWeight: 900, textAlign: 'start' }}
+        >
+          {translate(titleKey)}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+// Every test case starts from an empty locator, an empty route stack, no
+// translations and the testing platform.
+import { beforeEach } from 'vitest';
+import { locator } from '../src/platform/locator';
+import { navigator } from '../src/platform/navigation';
+import { installPlatform, testingPlatform } from '../src/platform';
+import { resetTranslations } from '../src/translations';
+import { clearOverlays } from '../src/platform/overlays';
+
+beforeEach(() => {
+  navigator.reset();
+  locator.reset();
+  installPlatform(testingPlatform());
+  resetTranslations();
+  clearOverlays();
+});
