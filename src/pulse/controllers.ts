@@ -1,0 +1,3 @@
+// Placeholder: the pulse controllers are being written.
+export class PulseResultController {}
+export class ScanDeviceController {}

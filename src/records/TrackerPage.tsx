@@ -1,0 +1,4 @@
+// Placeholder: the tracker page is being written.
+export function TrackerPage() {
+  return <div />;
+}
