@@ -1,8 +1,36 @@
 // The composition root: the one place that decides which implementation serves
 // each capability. The app starts with the browser/phone implementations
 // (useWebPlatform, called by main); tests install the testing ones.
-import type { Analytics, AppInfo, AppLifecycle, Connectivity, DeviceInfo, Preferences } from './services';
-import { FakeAppInfo, FakeConnectivity, FakeDevice, FakeLifecycle, MemoryPreferences, RecordingAnalytics } from './testing';
+import type {
+  Analytics,
+  AppInfo,
+  AppLifecycle,
+  AppUpdate,
+  Auth,
+  CloudStore,
+  Connectivity,
+  DeviceInfo,
+  HostedApp,
+  InAppReview,
+  Preferences,
+  Push,
+} from './services';
+import {
+  FakeAppInfo,
+  FakeAppUpdate,
+  FakeAuth,
+  FakeCloudStore,
+  FakeConnectivity,
+  FakeDevice,
+  FakeHostedApp,
+  FakeLifecycle,
+  FakePush,
+  FakeReview,
+  MemoryPreferences,
+  RecordingAnalytics,
+} from './testing';
+import type { OpenDatabase } from './database/contract';
+import { memoryDatabaseOpener } from './database/memory';
 
 export interface Platform {
   preferences: Preferences;
@@ -11,6 +39,14 @@ export interface Platform {
   appInfo: AppInfo;
   analytics: Analytics;
   lifecycle: AppLifecycle;
+  hostedApp: HostedApp;
+  push: Push;
+  auth: Auth;
+  cloudStore: CloudStore;
+  appUpdate: AppUpdate;
+  review: InAppReview;
+  /** Opens (creating when missing) a SQLite database file: openWebDatabase in the app, in memory in tests. */
+  openDatabase: OpenDatabase;
 }
 
 export function testingPlatform(): Platform {
@@ -21,6 +57,13 @@ export function testingPlatform(): Platform {
     appInfo: new FakeAppInfo(),
     analytics: new RecordingAnalytics(),
     lifecycle: new FakeLifecycle(),
+    hostedApp: new FakeHostedApp(),
+    push: new FakePush(),
+    auth: new FakeAuth(),
+    cloudStore: new FakeCloudStore(),
+    appUpdate: new FakeAppUpdate(),
+    review: new FakeReview(),
+    openDatabase: memoryDatabaseOpener(),
   };
 }
 

@@ -10,6 +10,8 @@ export interface Preferences {
   setInt(key: string, value: number): Promise<void>;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Whether any value is stored under the key, whatever its type. */
+  contains(key: string): Promise<boolean>;
 }
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
@@ -54,4 +56,74 @@ export interface AppLifecycle {
   exitApp(): Promise<void>;
   /** Calls `listener` when the phone's back button is pressed (Android); answers the unsubscribe. */
   onBackButton(listener: () => void): () => void;
+}
+
+/** The push service's answer about showing notifications. */
+export type NotificationAuthorization = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
+
+/** A push message as the app reads it: the notification part and the data entries. */
+export interface PushMessage {
+  notification?: { title?: string | null; body?: string | null };
+  data?: Readonly<Record<string, string>>;
+}
+
+export interface Push {
+  /** The current notification settings; asks nothing of the user. */
+  notificationSettings(): Promise<NotificationAuthorization>;
+  /** Asks the user for permission (the system's permission dialog) and answers the outcome. */
+  requestPermission(): Promise<NotificationAuthorization>;
+  /** Calls `listener` for each message received while the app is in the foreground; answers the unsubscribe. */
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
+  /** The message that launched the app from the closed state, if any. */
+  initialMessage(): Promise<PushMessage | null>;
+  /** Calls `listener` for each message that brought the app from the background; answers the unsubscribe. */
+  onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
+  subscribeToTopic(topic: string): Promise<void>;
+  /** Hands the push service the function it runs for messages received in the background. */
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
+}
+
+/** The hosted-services app (Firebase): initialised once, shared by the hosted capabilities. */
+export interface HostedApp {
+  /** Initialises the default app; resolves at once (and does nothing) when no hosted services are configured. */
+  initialize(): Promise<void>;
+}
+
+/** The signed-in account as the authentication service holds it; absent fields are null. */
+export interface AuthUser {
+  uid: string;
+  displayName: string | null;
+  email: string | null;
+  photoURL: string | null;
+}
+
+export interface Auth {
+  /** The user the authentication service holds from an earlier run, or null. */
+  currentUser(): Promise<AuthUser | null>;
+}
+
+export interface CloudStore {
+  /** Creates the store client early, so the first real use does not wait for it. */
+  prepare(): void;
+}
+
+export interface AppUpdateInfo {
+  availability: 'available' | 'notAvailable' | 'inProgress' | 'unknown';
+  flexibleAllowed: boolean;
+  immediateAllowed: boolean;
+}
+
+export type FlexibleUpdateResult = 'success' | 'declined' | 'failed';
+
+export interface AppUpdate {
+  checkForUpdate(): Promise<AppUpdateInfo>;
+  startFlexibleUpdate(): Promise<FlexibleUpdateResult>;
+  /** Installs the downloaded update and restarts the app. */
+  completeFlexibleUpdate(): Promise<void>;
+}
+
+export interface InAppReview {
+  isAvailable(): Promise<boolean>;
+  /** Opens the app's store listing outside the app. */
+  openStoreListing(): Promise<void>;
 }

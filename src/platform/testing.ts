@@ -1,5 +1,25 @@
 // In-memory stand-ins for the platform, for unit tests.
-import type { Analytics, AppInfo, AppLifecycle, ConnectionKind, Connectivity, DeviceInfo, LifecycleState, Preferences } from './services';
+import type {
+  Analytics,
+  AppInfo,
+  AppLifecycle,
+  AppUpdate,
+  AppUpdateInfo,
+  Auth,
+  AuthUser,
+  CloudStore,
+  ConnectionKind,
+  Connectivity,
+  DeviceInfo,
+  FlexibleUpdateResult,
+  HostedApp,
+  InAppReview,
+  LifecycleState,
+  NotificationAuthorization,
+  Preferences,
+  Push,
+  PushMessage,
+} from './services';
 
 export class MemoryPreferences implements Preferences {
   readonly values = new Map<string, boolean | number | string>();
@@ -26,6 +46,9 @@ export class MemoryPreferences implements Preferences {
   }
   async remove(key: string) {
     this.values.delete(key);
+  }
+  async contains(key: string) {
+    return this.values.has(key);
   }
 }
 
@@ -92,5 +115,109 @@ export class FakeLifecycle implements AppLifecycle {
   onBackButton(listener: () => void) {
     this.backListeners.add(listener);
     return () => this.backListeners.delete(listener);
+  }
+}
+
+export class FakePush implements Push {
+  authorization: NotificationAuthorization = 'notDetermined';
+  /** What the permission dialog answers; an Error makes the request fail. */
+  answer: NotificationAuthorization | Error = 'authorized';
+  settingsError: Error | null = null;
+  permissionRequests = 0;
+  readonly topics: string[] = [];
+  topicError: Error | null = null;
+  initial: PushMessage | null = null;
+  backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+  private readonly foreground = new Set<(m: PushMessage) => void>();
+  private readonly opened = new Set<(m: PushMessage) => void>();
+  async notificationSettings() {
+    if (this.settingsError) throw this.settingsError;
+    return this.authorization;
+  }
+  async requestPermission() {
+    this.permissionRequests++;
+    if (this.answer instanceof Error) throw this.answer;
+    this.authorization = this.answer;
+    return this.answer;
+  }
+  onForegroundMessage(listener: (m: PushMessage) => void) {
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
+  }
+  emitForeground(message: PushMessage) {
+    for (const l of this.foreground) l(message);
+  }
+  async initialMessage() {
+    return this.initial;
+  }
+  onMessageOpenedApp(listener: (m: PushMessage) => void) {
+    this.opened.add(listener);
+    return () => this.opened.delete(listener);
+  }
+  emitOpened(message: PushMessage) {
+    for (const l of this.opened) l(message);
+  }
+  async subscribeToTopic(topic: string) {
+    if (this.topicError) throw this.topicError;
+    this.topics.push(topic);
+  }
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>) {
+    this.backgroundHandler = handler;
+  }
+}
+
+export class FakeHostedApp implements HostedApp {
+  initializations = 0;
+  async initialize() {
+    this.initializations++;
+  }
+}
+
+export class FakeAuth implements Auth {
+  user: AuthUser | null | Error = null;
+  async currentUser() {
+    if (this.user instanceof Error) throw this.user;
+    return this.user;
+  }
+}
+
+export class FakeCloudStore implements CloudStore {
+  prepared = 0;
+  prepare() {
+    this.prepared++;
+  }
+}
+
+export class FakeAppUpdate implements AppUpdate {
+  info: AppUpdateInfo | Error = { availability: 'notAvailable', flexibleAllowed: false, immediateAllowed: false };
+  flexibleResult: FlexibleUpdateResult = 'success';
+  checks = 0;
+  flexibleStarts = 0;
+  completions = 0;
+  async checkForUpdate() {
+    this.checks++;
+    if (this.info instanceof Error) throw this.info;
+    return this.info;
+  }
+  async startFlexibleUpdate() {
+    this.flexibleStarts++;
+    return this.flexibleResult;
+  }
+  async completeFlexibleUpdate() {
+    this.completions++;
+  }
+}
+
+export class FakeReview implements InAppReview {
+  available: boolean | Error = true;
+  openError: Error | null = null;
+  listingOpened = 0;
+  async isAvailable() {
+    if (this.available instanceof Error) throw this.available;
+    return this.available;
+  }
+  async openStoreListing() {
+    if (this.openError) throw this.openError;
+    this.listingOpened++;
   }
 }

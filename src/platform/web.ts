@@ -45,6 +45,9 @@ export const webPreferences = {
   async remove(key: string) {
     await CapPreferences.remove({ key });
   },
+  async contains(key: string) {
+    return (await CapPreferences.get({ key })).value !== null;
+  },
 } satisfies Preferences;
 
 function kindsOf(status: { connected: boolean; connectionType: string }): ConnectionKind[] {
@@ -148,3 +151,13 @@ export const webLifecycle = {
     return () => void handle.then((h) => h.remove());
   },
 } satisfies AppLifecycle;
+
+/**
+ * Keeps the screen in portrait (up and down). Browsers allow the lock only in an
+ * installed app or in full screen; elsewhere the manifest's orientation and the
+ * phone's own setting decide, so a refusal is expected and ignored.
+ */
+export function lockPortrait(): void {
+  const orientation = typeof screen === 'undefined' ? undefined : (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> });
+  void orientation?.lock?.('portrait').catch(() => undefined);
+}

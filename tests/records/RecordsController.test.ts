@@ -1,0 +1,286 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
+import { installPlatform, platform } from '../../src/platform';
+import { DatabaseInUseError } from '../../src/platform/database/contract';
+import type { Database, OpenDatabase } from '../../src/platform/database/contract';
+import { memoryDatabaseOpener } from '../../src/platform/database/memory';
+import {
+  RecordsController,
+  compareRecordsByTime,
+  recordsDatabaseName,
+  recordsSchema,
+  sortRecordsByTime,
+} from '../../src/records/RecordsController';
+import { emptyRecord, recordDebugText } from '../../src/records/record';
+import type { BPRecord } from '../../src/records/record';
+
+function reading(sys: number, dia: number, pulse: number, time: string, note = ''): BPRecord {
+  return { sys, dia, pulse, stage: 'normal', time, note };
+}
+
+/** The records database as the controller sees it, for looking at the rows themselves. */
+function table(): Promise<Database> {
+  return platform.openDatabase(recordsDatabaseName, recordsSchema);
+}
+
+let log: MockInstance<typeof console.log>;
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  log.mockRestore();
+});
+
+describe('RecordsController over SQLite', () => {
+  it('creates the table with the exact statement at version 1, and loads an empty table as empty', async () => {
+    const rc = new RecordsController();
+    await rc.loadAllRecords();
+
+    expect(rc.records).toEqual([]);
+    for (const derived of [rc.averageRecord, rc.highestRecord, rc.lowestRecord]) expect(derived).toEqual(emptyRecord());
+    const db = await table();
+    expect(await db.rawQuery('SELECT sql FROM sqlite_master WHERE name=?', ['BP_RECORDS'])).toEqual([
+      { sql: 'CREATE TABLE BP_RECORDS (id INTEGER PRIMARY KEY AUTOINCREMENT,time TEXT,sys INTEGER,dia INTEGER,pulse INTEGER,stage TEXT,note TEXT)' },
+    ]);
+    expect(await db.rawQuery('PRAGMA user_version', [])).toEqual([{ user_version: 1 }]);
+  });
+
+  it('keeps records oldest first, each with the id SQLite gave it, and loads them back the same', async () => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(130, 85, 70, '2024-03-01 08:00:00.000'));
+    await rc.insertRecord(reading(120, 80, 65, '2024-02-01 08:00:00.000'));
+    await rc.insertRecord(reading(110, 70, 60, '2024-01-01 08:00:00.000', 'left,fasting'));
+
+    expect(rc.records.map((r) => [r.id, r.time])).toEqual([
+      [3, '2024-01-01 08:00:00.000'],
+      [2, '2024-02-01 08:00:00.000'],
+      [1, '2024-03-01 08:00:00.000'],
+    ]);
+
+    // Another instance shares the database handle.
+    const again = new RecordsController();
+    await again.loadAllRecords();
+    expect(again.records).toEqual(rc.records);
+    expect(again.averageRecord).toEqual(rc.averageRecord);
+  });
+
+  it('derives the average from the real means and the extremes from whole records', async () => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000', 'left'));
+    await rc.insertRecord(reading(121, 81, 71, '2024-01-02 08:00:00.000', 'right'));
+
+    // means 120.5/80.5/70.5: fractions dropped, stage by the diastolic band
+    expect(rc.averageRecord).toEqual({ sys: 120, dia: 80, pulse: 70, stage: 'hypertension_stage_1', time: '', note: '' });
+    expect(rc.highestRecord).toEqual({ sys: 121, dia: 81, pulse: 71, stage: 'normal', time: '2024-01-02 08:00:00.000', note: 'right' });
+    expect(rc.lowestRecord).toEqual({ sys: 120, dia: 80, pulse: 70, stage: 'normal', time: '2024-01-01 08:00:00.000', note: 'left' });
+  });
+
+  it('takes a tied highest or lowest value from one record, with that record\'s own time and note', async () => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(150, 90, 70, '2024-01-01 08:00:00.000', 'left'));
+    await rc.insertRecord(reading(100, 60, 70, '2024-01-02 08:00:00.000', 'sitting'));
+    await rc.insertRecord(reading(150, 95, 75, '2024-01-03 08:00:00.000', 'right'));
+    await rc.insertRecord(reading(100, 65, 65, '2024-01-04 08:00:00.000', 'lying'));
+
+    const byTime = new Map(rc.records.map((r) => [r.time, r]));
+    for (const derived of [rc.highestRecord, rc.lowestRecord]) {
+      const source = byTime.get(derived.time);
+      expect(source).toBeDefined();
+      expect(derived).toEqual({ ...source, id: undefined });
+    }
+    expect(rc.highestRecord.sys).toBe(150);
+    expect(rc.lowestRecord.sys).toBe(100);
+  });
+
+  it('finds the id of a stored time and -1 for any other text', async () => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000'));
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-01 09:00:00.000'));
+
+    expect(await rc.findIdByTime('2024-01-01 09:00:00.000')).toBe(2);
+    expect(await rc.findIdByTime('2024-01-01 10:00:00.000')).toBe(-1);
+    expect(await rc.findIdByTime('2024-01-01 09:00')).toBe(-1);
+    expect(await rc.findIdByTime("' OR 1=1 --")).toBe(-1);
+  });
+
+  it('replaces a same-time reading in place: same id, one entry, the row rewritten', async () => {
+    const rc = new RecordsController();
+    const time = '2024-01-02 08:00:00.000';
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000'));
+    await rc.insertRecord(reading(130, 85, 72, time, 'left'));
+    await rc.insertRecord(reading(125, 82, 71, '2024-01-03 08:00:00.000'));
+
+    const id = await rc.findIdByTime(time);
+    await rc.updateRecordByTime({ id, sys: 160, dia: 100, pulse: 90, stage: 'hypertension_stage_2', time, note: 'right' }, time);
+
+    expect(rc.records.filter((r) => r.time === time)).toEqual([
+      { id, sys: 160, dia: 100, pulse: 90, stage: 'hypertension_stage_2', time, note: 'right' },
+    ]);
+    expect(rc.records.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(rc.highestRecord.sys).toBe(160);
+    const rows = await (await table()).rawQuery('SELECT * FROM BP_RECORDS WHERE time=?', [time]);
+    expect(rows).toEqual([{ id, time, sys: 160, dia: 100, pulse: 90, stage: 'hypertension_stage_2', note: 'right' }]);
+  });
+
+  it('updates a record by id, moving it to its new place in time', async () => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000'));
+    await rc.insertRecord(reading(130, 85, 72, '2024-01-02 08:00:00.000'));
+
+    await rc.updateRecordById({ id: 1, sys: 118, dia: 75, pulse: 66, stage: 'normal', time: '2024-01-05 07:30:00.000', note: 'sitting' }, 1);
+
+    expect(rc.records.map((r) => [r.id, r.sys, r.time])).toEqual([
+      [2, 130, '2024-01-02 08:00:00.000'],
+      [1, 118, '2024-01-05 07:30:00.000'],
+    ]);
+    expect(rc.lowestRecord.time).toBe('2024-01-05 07:30:00.000');
+    const fresh = new RecordsController();
+    await fresh.loadAllRecords();
+    expect(fresh.records).toEqual(rc.records);
+  });
+
+  it('leaves the list as the table is when an update finds no row', async () => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000'));
+    await rc.updateRecordById({ id: 42, ...reading(140, 90, 80, '2024-01-02 08:00:00.000') }, 42);
+    await rc.updateRecordByTime({ id: 43, ...reading(140, 90, 80, '2024-01-03 08:00:00.000') }, '2024-01-03 08:00:00.000');
+    expect(rc.records.map((r) => r.id)).toEqual([1]);
+  });
+
+  it('keeps the derived records of the last reading when it is deleted, and recomputes while any is left', async () => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(140, 90, 80, '2024-01-01 08:00:00.000', 'left'));
+    await rc.insertRecord(reading(100, 70, 60, '2024-01-02 08:00:00.000'));
+
+    await rc.deleteRecordById(2);
+    expect(rc.records.map((r) => r.id)).toEqual([1]);
+    const lastDerived = [rc.averageRecord, rc.highestRecord, rc.lowestRecord];
+    expect(rc.averageRecord).toMatchObject({ sys: 140, dia: 90, pulse: 80, stage: 'hypertension_stage_2' });
+
+    await rc.deleteRecordById(1);
+    expect(rc.records).toEqual([]);
+    expect([rc.averageRecord, rc.highestRecord, rc.lowestRecord]).toEqual(lastDerived);
+    expect(await (await table()).query('BP_RECORDS')).toEqual([]);
+
+    // autoincrement never hands out an id again
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-03 08:00:00.000'));
+    expect(rc.records[0].id).toBe(3);
+  });
+
+  it('lets two writes started together both land', async () => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000'));
+
+    await Promise.all([
+      rc.insertRecord(reading(130, 85, 72, '2024-01-03 08:00:00.000')),
+      rc.insertRecord(reading(110, 70, 65, '2024-01-02 08:00:00.000')),
+      rc.deleteRecordById(1),
+    ]);
+
+    expect(rc.records.map((r) => [r.id, r.sys])).toEqual([
+      [3, 110],
+      [2, 130],
+    ]);
+    expect(rc.averageRecord).toMatchObject({ sys: 120, dia: 77, pulse: 68 });
+    const rows = await (await table()).query('BP_RECORDS');
+    expect(rows.map((r) => r.id).sort()).toEqual([2, 3]);
+  });
+
+  it('opens the database once, for operations started together on a fresh run', async () => {
+    const opener = memoryDatabaseOpener();
+    const open = vi.fn<OpenDatabase>(opener);
+    installPlatform({ openDatabase: open });
+
+    const rc = new RecordsController();
+    await Promise.all([
+      rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000')),
+      rc.insertRecord(reading(121, 80, 70, '2024-01-02 08:00:00.000')),
+      new RecordsController().findIdByTime('2024-01-01 08:00:00.000'),
+    ]);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(rc.records).toHaveLength(2);
+  });
+
+  it('passes a database held by another tab to the caller, and tries again on the next operation', async () => {
+    const opener = memoryDatabaseOpener();
+    let held = true;
+    installPlatform({
+      openDatabase: (name, schema) => (held ? Promise.reject(new DatabaseInUseError()) : opener(name, schema)),
+    });
+
+    const rc = new RecordsController();
+    await expect(rc.loadAllRecords()).rejects.toBeInstanceOf(DatabaseInUseError);
+    held = false;
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000'));
+    expect(rc.records).toHaveLength(1);
+  });
+
+  it('fails a write before the list or the derived records change', async () => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000'));
+    const before = { records: rc.records.slice(), average: rc.averageRecord };
+
+    const db = await rc.database();
+    vi.spyOn(db, 'insert').mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(rc.insertRecord(reading(200, 100, 90, '2024-01-02 08:00:00.000'))).rejects.toThrow('disk I/O error');
+    expect({ records: rc.records.slice(), average: rc.averageRecord }).toEqual(before);
+  });
+
+  it('fails to load a table with a malformed row and keeps the list it had', async () => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000'));
+    await (await table()).insert('BP_RECORDS', { id: null, time: '2024-01-02 08:00:00.000', sys: 'high', dia: 80, pulse: 70, stage: 'normal', note: '' }, 'replace');
+
+    await expect(rc.loadAllRecords()).rejects.toThrow(TypeError);
+    expect(rc.records.map((r) => r.id)).toEqual([1]);
+  });
+
+  it('writes the debug lines of its operations', async () => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000'));
+    const old = rc.records[0];
+    const record = { id: 1, ...reading(121, 80, 70, '2024-01-01 08:00:00.000') };
+    await rc.updateRecordById(record, 1);
+    await rc.deleteRecordById(1);
+
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    expect(lines[0]).toBe('INSERT RECORD TO TABLE CALLED');
+    expect(lines[1]).toBe('Record Date to ' + recordDebugText(record));
+    expect(lines[2]).toBe('Old Record');
+    expect(lines[3]).toBe(recordDebugText(old));
+    expect(lines[4]).toBe('DELETE Record Deletion with id 1 CAlLED');
+  });
+});
+
+describe('range records', () => {
+  it('gives an empty selection 0/0/0 "hypotension" and leaves the overall records alone', () => {
+    const rc = new RecordsController();
+    rc.computeRangeAverage([reading(150, 95, 80, '2024-01-01 08:00:00.000')]);
+    rc.computeRangeAverage([]);
+    expect(rc.rangeAverageRecord).toEqual({ sys: 0, dia: 0, pulse: 0, stage: 'hypotension', time: '', note: '' });
+    expect(rc.averageRecord).toEqual(emptyRecord());
+  });
+
+  it('derives the selection\'s own average and extremes', () => {
+    const rc = new RecordsController();
+    const picked = [
+      { id: 4, ...reading(119, 70, 60, '2024-01-01 08:00:00.000') },
+      { id: 5, ...reading(120, 70, 61, '2024-01-02 08:00:00.000', 'left') },
+    ];
+    rc.computeRangeAverage(picked);
+    rc.computeRangeExtremes(picked);
+    expect(rc.rangeAverageRecord).toMatchObject({ sys: 119, dia: 70, pulse: 60, stage: 'normal' });
+    expect(rc.rangeHighestRecord).toEqual({ sys: 120, dia: 70, pulse: 61, stage: 'normal', time: '2024-01-02 08:00:00.000', note: 'left' });
+    expect(rc.rangeLowestRecord.id).toBeUndefined();
+    expect(rc.highestRecord).toEqual(emptyRecord());
+  });
+});
+
+describe('time order', () => {
+  it('sorts once per list exactly as the comparator does, equal times keeping their order', () => {
+    const times = ['2024-01-02 08:00:00.000', '2023-12-31 23:59:00.000', '2024-01-02 08:00:00.000', '2024-01-01 00:00:00.000', '2024-01-10 07:00:00.000'];
+    const records = times.map((t, i) => ({ id: i, ...reading(120, 80, 70, t) }));
+    expect(sortRecordsByTime(records)).toEqual(records.slice().sort(compareRecordsByTime));
+    expect(sortRecordsByTime(records).map((r) => r.id)).toEqual([1, 3, 0, 2, 4]);
+  });
+});
