@@ -67,8 +67,12 @@ export function testingPlatform(): Platform {
   };
 }
 
-/** The implementations in use; replaced as a whole by main (web) or by tests. */
-export const platform: Platform = testingPlatform();
+/**
+ * The implementations in use: main installs the web ones before anything runs,
+ * the test setup installs the testing ones before each case. Starting empty keeps
+ * the testing implementations (and the in-memory database) out of the app's bundle.
+ */
+export const platform = {} as Platform;
 
 export function installPlatform(p: Partial<Platform>): void {
   Object.assign(platform, p);

@@ -67,12 +67,15 @@ async function readTable(localeKey: string): Promise<TranslationTable | undefine
   const load = textModules[`./${localeKey}/texts.ts`];
   if (!load) return undefined;
   const prefix = `./${localeKey}/articles/`;
-  const bodyEntries = await Promise.all(
-    Object.entries(articleModules)
-      .filter(([path]) => path.startsWith(prefix))
-      .map(async ([path, read]) => [path.slice(prefix.length, -'.html'.length), await read()] as const),
-  );
-  const { texts } = await load();
+  // The short texts and the bodies load side by side.
+  const [{ texts }, bodyEntries] = await Promise.all([
+    load(),
+    Promise.all(
+      Object.entries(articleModules)
+        .filter(([path]) => path.startsWith(prefix))
+        .map(async ([path, read]) => [path.slice(prefix.length, -'.html'.length), await read()] as const),
+    ),
+  ]);
   return buildTable(texts, Object.fromEntries(bodyEntries));
 }
 
