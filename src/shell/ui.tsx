@@ -107,18 +107,32 @@ export function sharedTag(assetPath: string): string {
   return `hero-${assetPath.replace(/[^a-zA-Z0-9_-]/g, '_')}`;
 }
 
-/** The article card: a dimmed picture with its title at the bottom left, 0.4 w high. */
+/**
+ * The article card: a dimmed picture with its title at the bottom left, 0.4 w
+ * high. The picture is a background, so a picture that fails to load leaves the
+ * black card with its title instead of a broken-image mark.
+ */
 export function buildArticleCard(titleKey: string, imagePath: string, width: number): ReactNode {
   return (
     <div style={{ width, height: width * 0.4, boxSizing: 'border-box', padding: '5px 12px' }}>
       <div
         className="article-card"
-        style={{ borderRadius: 16, overflow: 'hidden', height: '100%', background: '#000', position: 'relative' }}
+        style={{ borderRadius: 16, overflow: 'hidden', height: '100%', background: '#000', position: 'relative', isolation: 'isolate' }}
       >
-        <img
-          src={imagePath}
-          alt=""
-          style={{ viewTransitionName: sharedTag(imagePath), position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: 0.65, borderRadius: 10 }}
+        <div
+          aria-hidden
+          data-image={imagePath}
+          style={{
+            viewTransitionName: sharedTag(imagePath),
+            position: 'absolute',
+            inset: 0,
+            backgroundImage: `url("${imagePath}")`,
+            backgroundSize: '100% auto',
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+            opacity: 0.65,
+            borderRadius: 10,
+          }}
         />
         <div
           style={{ position: 'absolute', insetInlineStart: 16, insetInlineEnd: 16, bottom: 16, color: '#fff', fontSize: 18, fontWeight: 900, textAlign: 'start' }}

@@ -1,0 +1,136 @@
+// The splash: a teal screen with a beating heart and the app's title, shown for
+// six seconds while the start-up loads finish; then the navigation shell.
+import { makeObservable, observable, runInAction } from 'mobx';
+import { locator } from '../platform/locator';
+import { navigator } from '../platform/navigation';
+import { definePage, type PageContext } from '../platform/page';
+import { platform } from '../platform';
+import { RecordsController } from '../records/RecordsController';
+import { AppColors } from './ui';
+import { BottomNavController, UserController } from './controllers';
+import { appTitle } from './branding';
+import { firstTimeKey } from './preferenceKeys';
+
+export const splashDurationMs = 6000;
+const shellPreloadDelayMs = 1500;
+const heartPeriodMs = 750;
+const heartLow = 0.5;
+const heartHigh = 1.0;
+
+// The shell is loaded while the splash is shown, so the first screen carries only what it needs.
+const loadMainShell = () => import('./MainShell');
+
+/** The heart's scale at `elapsed` ms: 0.5 → 1.0 in 750 ms and back, over and over. */
+export function heartScaleAt(elapsed: number): number {
+  const phase = (elapsed % (2 * heartPeriodMs)) / heartPeriodMs;
+  const t = phase <= 1 ? phase : 2 - phase;
+  return heartLow + (heartHigh - heartLow) * t;
+}
+
+export class SplashScreenState {
+  heartSize = 20;
+  readonly recordsController = locator.register(RecordsController, () => new RecordsController());
+  readonly userController = locator.register(UserController, () => new UserController());
+  readonly bottomNavController = locator.register(BottomNavController, () => new BottomNavController());
+  private frame: number | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private preload: ReturnType<typeof setTimeout> | null = null;
+  private disposed = false;
+
+  constructor(private readonly ctx: PageContext) {
+    platform.cloudStore.prepare();
+    makeObservable(this, { heartSize: observable });
+  }
+
+  initPage(): void {
+    void this.scheduleNavigation();
+    this.startHeart();
+    // Fetch the shell once the splash is on screen, well before the wait ends.
+    this.preload = setTimeout(() => void loadMainShell().catch(() => undefined), shellPreloadDelayMs);
+  }
+
+  private startHeart(): void {
+    if (typeof requestAnimationFrame === 'undefined') return;
+    let start: number | null = null;
+    const tick = (now: number) => {
+      start ??= now;
+      runInAction(() => (this.heartSize = heartScaleAt(now - start!) * 65));
+      this.frame = requestAnimationFrame(tick);
+    };
+    this.frame = requestAnimationFrame(tick);
+  }
+
+  /** Reads "first_time" (absent counts as true) and starts the six-second wait. */
+  async scheduleNavigation(): Promise<void> {
+    const firstTime = (await platform.preferences.getBool(firstTimeKey)) ?? true;
+    if (this.disposed) return;
+    this.timer = setTimeout(() => void this.navigateAfterSplash(firstTime), splashDurationMs);
+  }
+
+  /**
+   * Opens the navigation shell on the Home tab. The first-run pages are not part
+   * of the app yet, so a first run goes to the shell as well.
+   */
+  async navigateAfterSplash(_firstRun: boolean): Promise<void> {
+    await platform.preferences.setBool(firstTimeKey, false);
+    this.bottomNavController.setIndex(0);
+    const { MainShell } = await loadMainShell();
+    navigator.off(() => <MainShell />, { name: 'main-shell', transition: 'fade' });
+  }
+
+  disposePage(): void {
+    this.disposed = true;
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    if (this.timer !== null) clearTimeout(this.timer);
+    if (this.preload !== null) clearTimeout(this.preload);
+  }
+
+  buildPage() {
+    return (
+      <div
+        data-testid="splash"
+        style={{
+          width: this.ctx.width,
+          height: this.ctx.height,
+          boxSizing: 'border-box',
+          padding: 20,
+          background: `linear-gradient(to bottom left, ${teal(0.5)} 10%, ${teal(0.75)} 30%, ${teal(0.9)} 60%, ${teal(1)} 90%)`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+        }}
+      >
+        <div style={{ width: 65, height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Heart size={this.heartSize} />
+        </div>
+        <div style={{ height: 10 }} />
+        <div style={{ color: '#fff', fontSize: 28, fontWeight: 700, letterSpacing: 1, textTransform: 'uppercase' }}>{appTitle}</div>
+        <div style={{ height: 6 }} />
+        <div style={{ color: 'rgba(255,255,255,0.9)', fontSize: 18, fontWeight: 400, textTransform: 'uppercase' }}>
+          Blood pressure log
+        </div>
+      </div>
+    );
+  }
+}
+
+function teal(opacity: number): string {
+  const hex = AppColors.primary.slice(1);
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
+
+/** The heart picture tinted maroon; the picture is the shape, the colour fills it. */
+function Heart({ size }: { size: number }) {
+  const mask = 'url(assets/images/heart.webp) center / contain no-repeat';
+  return (
+    <div
+      data-testid="splash-heart"
+      aria-hidden
+      style={{ height: size, width: size, flex: 'none', background: '#800000', mask, WebkitMask: mask }}
+    />
+  );
+}
+
+export const SplashScreen = definePage((_props: object, ctx) => new SplashScreenState(ctx), 'SplashScreen');

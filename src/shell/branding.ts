@@ -1,0 +1,2 @@
+/** The app's display title. */
+export const appTitle = 'Velmora';

@@ -1,0 +1,95 @@
+// The app's start: error hooks, hosted services, the saved locale, then the
+// root app. Also the handler the push service runs for background messages.
+import type { ReactNode } from 'react';
+import { platform } from '../platform';
+import { crashReporter, reportNonFatal } from '../platform/crashReports';
+import { setErrorViewBuilder } from '../platform/page';
+import type { PushMessage } from '../platform/services';
+import { setLocale } from '../translations';
+import { RootApp, followTextDirection } from './RootApp';
+import { localeKey } from './preferenceKeys';
+
+/** What replaces a screen part whose build failed: the error's text, centred on white. */
+export function buildErrorView(error: unknown): ReactNode {
+  return (
+    <div
+      role="alert"
+      style={{
+        flex: 1,
+        alignSelf: 'stretch',
+        minHeight: '100%',
+        background: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '0 20px',
+      }}
+    >
+      <span style={{ color: 'rgba(0,0,0,0.87)', fontSize: 18, fontWeight: 500, textAlign: 'center', overflowWrap: 'anywhere' }}>
+        {String(error)}
+      </span>
+    </div>
+  );
+}
+
+/**
+ * Runs for push messages received while the app is in the background or closed.
+ * It shares nothing with the running app: it brings up the hosted services on
+ * its own and only logs the notification's title.
+ */
+export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await platform.hostedApp.initialize();
+  if (message.notification) console.log(`Received notification is ${String(message.notification.title)}`);
+}
+
+
+/** The saved locale split into its parts ("en_US" → ["en", "US"]). */
+export function splitLocale(saved: string | undefined): string[] {
+  return (saved ?? 'en_US').split('_');
+}
+
+let hooksInstalled = false;
+
+/** Uncaught errors outside the screens become non-fatal reports, and the app keeps running. */
+export function installErrorHooks(target: Pick<Window, 'addEventListener'> = window): void {
+  if (hooksInstalled) return;
+  hooksInstalled = true;
+  target.addEventListener('error', (event: ErrorEvent) => {
+    event.preventDefault();
+    reportNonFatal(event.error ?? event.message, event.error instanceof Error ? event.error.stack : undefined);
+  });
+  target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    event.preventDefault();
+    reportNonFatal(event.reason, event.reason instanceof Error ? event.reason.stack : undefined);
+  });
+}
+
+export interface StartOptions {
+  /** Shows the root app (the page's root element in the browser). */
+  render(app: ReactNode): void;
+  /** Installs the hooks for uncaught errors (the browser's window in the app). */
+  installHooks?: () => void;
+  /** Locks the screen to portrait where the platform allows it. */
+  lockPortrait?: () => void;
+}
+
+/** The entry: completes once the root app has been handed to `render`. */
+export async function main(options: StartOptions): Promise<string[]> {
+  setErrorViewBuilder(buildErrorView);
+  try {
+    await platform.hostedApp.initialize();
+  } catch (e) {
+    // Without the hosted services the app still works locally.
+    console.log(`Hosted services not initialised: ${String(e)}`);
+    reportNonFatal(e);
+  }
+  platform.push.setBackgroundHandler(_firebaseMessagingBackgroundHandler);
+  void crashReporter().setCollectionEnabled(true);
+  options.installHooks?.();
+  options.lockPortrait?.();
+  const localeParts = splitLocale(await platform.preferences.getString(localeKey));
+  await setLocale({ language: localeParts[0]!, country: localeParts[localeParts.length - 1]! });
+  followTextDirection();
+  options.render(<RootApp localeParts={localeParts} />);
+  return localeParts;
+}

@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
+import { locator } from '../../src/platform/locator';
+import { navigator } from '../../src/platform/navigation';
+import { platform } from '../../src/platform';
+import { NetworkError, PlatformError } from '../../src/platform/services';
+import type { FakeConnectivity, RecordingAnalytics, FakeAppInfo } from '../../src/platform/testing';
+import {
+  BottomNavController,
+  ConnectivityController,
+  UserController,
+  internetConnected,
+} from '../../src/shell/controllers';
+import { AnalyticsLogger } from '../../src/shell/analytics';
+import { loadingDotColor, showLoadingDialog, AppColors } from '../../src/shell/ui';
+import { captureLog, pageContext } from './helpers';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('registration keeps the first instance', () => {
+  it('a second registration of BottomNavController keeps the selected tab', () => {
+    const first = locator.register(BottomNavController, () => new BottomNavController());
+    first.setIndex(3);
+    const second = locator.register(BottomNavController, () => new BottomNavController());
+    expect(second).toBe(first);
+    expect(second.index).toBe(3);
+  });
+});
+
+describe('UserController', () => {
+  it('reads SDK level 10 until the platform has answered', async () => {
+    let answer!: (level: number) => void;
+    platform.device.androidSdkLevel = () => new Promise<number>((r) => (answer = r));
+    const users = new UserController();
+    const loading = users.loadAndroidSdkLevel();
+    expect(users.androidSdkLevel).toBe(10);
+    answer(31);
+    await loading;
+    expect(users.androidSdkLevel).toBe(31);
+  });
+
+  it.each([
+    [31, 'Android version is not greater than 13. 31'],
+    [33, 'Android version is greater than 13. 33'],
+  ])('SDK %i logs "%s"', async (level, line) => {
+    const log = captureLog();
+    platform.device.androidSdkLevel = async () => level;
+    await new UserController().loadAndroidSdkLevel();
+    expect(log).toContain(line);
+  });
+
+  it('sign-in fills the one profile object; clearUser empties it but keeps the last sync time', () => {
+    captureLog();
+    const users = new UserController();
+    const profile = users.profile;
+    users.setSignedInUser('u1', 'Ada', 'ada@example.com', 'https://img/ada.png');
+    users.setLastSyncTime('2024-01-05 13:45');
+    expect(users.profile).toBe(profile);
+    expect(profile.toJson()).toEqual({ id: 'u1', name: 'Ada', email: 'ada@example.com', image: 'https://img/ada.png', serverAuthCode: undefined });
+    expect(users.signedIn).toBe(true);
+
+    users.clearUser();
+    expect(users.signedIn).toBe(false);
+    expect(users.profile).toBe(profile);
+    expect([profile.id, profile.name, profile.email, profile.image]).toEqual(['', '', '', '']);
+    expect(users.lastSyncTime).toBe('2024-01-05 13:45');
+  });
+});
+
+describe('ConnectivityController.checkInternet', () => {
+  const connectivity = () => platform.connectivity as FakeConnectivity;
+
+  it.each([true, false])('an empty answer leaves a previous %s unchanged', async (before) => {
+    runInAction(() => internetConnected.set(before));
+    connectivity().addresses = [];
+    await new ConnectivityController().checkInternet();
+    expect(internetConnected.get()).toBe(before);
+  });
+
+  it('an answer whose first address is empty leaves the flag unchanged', async () => {
+    runInAction(() => internetConnected.set(false));
+    connectivity().addresses = [''];
+    await new ConnectivityController().checkInternet();
+    expect(internetConnected.get()).toBe(false);
+  });
+
+  it('an address sets the flag true', async () => {
+    const log = captureLog();
+    runInAction(() => internetConnected.set(false));
+    connectivity().addresses = ['142.250.74.36'];
+    await new ConnectivityController().checkInternet();
+    expect(internetConnected.get()).toBe(true);
+    expect(log).toContain('Internet is connected');
+  });
+
+  it.each([new NetworkError('no route'), new PlatformError('os error')])('%s sets the flag false', async (error) => {
+    const log = captureLog();
+    runInAction(() => internetConnected.set(true));
+    connectivity().addresses = error;
+    await new ConnectivityController().checkInternet();
+    expect(internetConnected.get()).toBe(false);
+    expect(log).toContain('Internet is not connected');
+  });
+
+  it('any other error goes to the caller and leaves the flag', async () => {
+    runInAction(() => internetConnected.set(true));
+    connectivity().addresses = new TypeError('bug');
+    await expect(new ConnectivityController().checkInternet()).rejects.toThrow('bug');
+    expect(internetConnected.get()).toBe(true);
+  });
+});
+
+describe('AnalyticsLogger', () => {
+  it('logs one parameter named like the event holding the description', async () => {
+    await new AnalyticsLogger().logEvent('bottom_navigation', 'Home Page');
+    expect((platform.analytics as RecordingAnalytics).events).toEqual([
+      { name: 'bottom_navigation', parameters: { bottom_navigation: 'Home Page' } },
+    ]);
+  });
+
+  it('logs the version name as "app_version_code"', async () => {
+    (platform.appInfo as FakeAppInfo).version = '2.4.1';
+    await new AnalyticsLogger().logAppVersion();
+    expect((platform.analytics as RecordingAnalytics).events).toEqual([
+      { name: 'app_version_code', parameters: { app_version_code: '2.4.1' } },
+    ]);
+  });
+});
+
+describe('the loading dialog', () => {
+  beforeEach(() => navigator.setHome(() => null));
+
+  it('shows nothing when the calling page is already closed', () => {
+    showLoadingDialog(pageContext({ mounted: false }));
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('blocks the system back action and closes only by the flow that opened it', () => {
+    showLoadingDialog(pageContext());
+    expect(navigator.top?.options.name).toBe('loading');
+    expect(navigator.top?.options.barrierDismissible).toBe(false);
+    navigator.systemBack();
+    expect(navigator.top?.options.name).toBe('loading');
+    navigator.back();
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it.each([
+    [[1, 3, 5, 7, 9, 11], AppColors.primary],
+    [[0, 2, 4, 6, 8, 10], '#FFFFFF'],
+  ])('dots %j are %s', (positions, colour) => {
+    expect(positions.map(loadingDotColor)).toEqual(positions.map(() => colour));
+  });
+});

@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isValidElement } from 'react';
+import { platform } from '../../src/platform';
+import { navigator } from '../../src/platform/navigation';
+import type { FakeAppUpdate, FakeLifecycle } from '../../src/platform/testing';
+import { LocalCrashReporter, setCrashReporter } from '../../src/platform/crashReports';
+import type { AppUpdateInfo, FlexibleUpdateResult } from '../../src/platform/services';
+import type { BPRecord } from '../../src/records/record';
+import { HomePageState, checkForAppUpdate, exitToastText, isUpdateCheckPending, resetUpdateCheckPending } from '../../src/shell/HomePage';
+import { infoArticles } from '../../src/guidance/infoArticles';
+import { captureLog, pageContext, settle, shownOverlayText } from './helpers';
+
+beforeEach(() => {
+  resetUpdateCheckPending();
+  setCrashReporter(new LocalCrashReporter());
+  navigator.setHome(() => null, { name: 'shell' });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const updates = () => platform.appUpdate as FakeAppUpdate;
+
+function home(): HomePageState {
+  return new HomePageState(pageContext());
+}
+
+const reading = (time: string, sys = 130, dia = 85): BPRecord => ({ sys, dia, pulse: 70, stage: 'hypertension_stage_1', time, note: '' });
+
+describe('statistic cards', () => {
+  it('the latest card shows the newest reading by time, not the last one entered', async () => {
+    captureLog();
+    const state = home();
+    await state.recordsController.insertRecord(reading('2024-03-02 08:00:00.000', 150, 95));
+    await state.recordsController.insertRecord(reading('2024-01-05 13:45:00.000', 118, 76));
+    expect(state.latestRecord?.time).toBe('2024-03-02 08:00:00.000');
+    expect(state.latestRecord?.sys).toBe(150);
+  });
+
+  it('has no latest record while nothing is stored', () => {
+    expect(home().latestRecord).toBeUndefined();
+  });
+
+  it.each([
+    ['latest card', (s: HomePageState) => s.onLatestCardTapped(), 2],
+    ['average card', (s: HomePageState) => s.onAverageCardTapped(), 1],
+    ['all-records button', (s: HomePageState) => s.onAllRecordsTapped(), 3],
+  ])('the %s opens the Tracker tab in mode %i', (_name, tap, mode) => {
+    captureLog();
+    const state = home();
+    state.statsModeController.setMode(3);
+    tap(state);
+    expect(state.bottomNavController.index).toBe(1);
+    expect(state.statsModeController.mode).toBe(mode);
+  });
+
+  it('keeps a copy of the sixteen articles in catalogue order', () => {
+    const state = home();
+    expect(state.articles.map((a) => a.titleKey)).toEqual(infoArticles.map((a) => a.titleKey));
+    expect(state.articles).toHaveLength(16);
+    expect(state.articles[5]).toEqual({ titleKey: 'understanding_bp_numbers', imageAsset: 'assets/card_images/6.webp', categoryKeys: ['hypertension', 'hypotension', 'measurement', 'diagnosis'] });
+  });
+});
+
+it('"add_now" opens the entry page in add mode returning to Home', () => {
+  home().openNewRecord();
+  const top = navigator.top!;
+  expect(top.options.name).toBe('record-entry');
+  const page = top.render();
+  expect(isValidElement(page) && page.props).toEqual({ mode: 1, returnRoute: '/home' });
+});
+
+describe('back on the Home tab', () => {
+  it('while not rated opens the exit rating dialog every time', () => {
+    const state = home();
+    state.onBackPressed();
+    expect(navigator.top?.options.name).toBe('exit-rating-dialog');
+    navigator.back();
+    state.onBackPressed();
+    expect(navigator.top?.options.name).toBe('exit-rating-dialog');
+    expect((platform.lifecycle as FakeLifecycle).exited).toBe(false);
+  });
+
+  it('once rated warns first, then leaves the app however much later', async () => {
+    vi.useFakeTimers();
+    const state = home();
+    state.ratingController.setRated(true);
+    state.onBackPressed();
+    expect(shownOverlayText()).toContain(exitToastText);
+    expect(navigator.stack).toHaveLength(1);
+    expect((platform.lifecycle as FakeLifecycle).exited).toBe(false);
+    await vi.advanceTimersByTimeAsync(60 * 60 * 1000);
+    state.onBackPressed();
+    await vi.advanceTimersByTimeAsync(0);
+    expect((platform.lifecycle as FakeLifecycle).exited).toBe(true);
+  });
+
+  it('a new Home page (after visiting another tab) warns again', () => {
+    const first = home();
+    first.ratingController.setRated(true);
+    first.onBackPressed();
+    expect(first.backPressedOnce).toBe(true);
+    expect(home().backPressedOnce).toBe(false);
+  });
+
+  it('no toast from a Home page that is no longer shown, but the next back still leaves', () => {
+    const state = new HomePageState(pageContext({ mounted: false }));
+    state.ratingController.setRated(true);
+    state.onBackPressed();
+    expect(shownOverlayText()).not.toContain(exitToastText);
+    expect(state.backPressedOnce).toBe(true);
+  });
+});
+
+describe('the automatic update check', () => {
+  it('runs once, 1 second after the first Home page of the run', async () => {
+    vi.useFakeTimers();
+    captureLog();
+    home().initPage();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(updates().checks).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(updates().checks).toBe(1);
+    expect(isUpdateCheckPending()).toBe(false);
+
+    home().initPage();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(updates().checks).toBe(1);
+  });
+
+  it('runs once even when Home is shown twice within that second', async () => {
+    vi.useFakeTimers();
+    captureLog();
+    home().initPage();
+    await vi.advanceTimersByTimeAsync(400);
+    home().initPage();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(updates().checks).toBe(1);
+  });
+
+  const info = (availability: AppUpdateInfo['availability'], flexibleAllowed: boolean, immediateAllowed = true): AppUpdateInfo => ({
+    availability,
+    flexibleAllowed,
+    immediateAllowed,
+  });
+
+  it.each<[string, AppUpdateInfo, FlexibleUpdateResult, string[], number, number]>([
+    ['no update', info('notAvailable', false, false), 'success', ['No Update Available'], 0, 0],
+    ['an update in progress', info('inProgress', false, false), 'success', ['No Update Available'], 0, 0],
+    ['only an immediate update', info('available', false), 'success', ['Update Available'], 0, 0],
+    ['a flexible update that succeeds', info('available', true), 'success', ['Update Available', 'Flexible Update Available', 'Updated Successfully'], 1, 1],
+    ['a declined flexible update', info('available', true), 'declined', ['Update Available', 'Flexible Update Available', 'Not Updated Successfully'], 1, 0],
+    ['a failed flexible update', info('available', true), 'failed', ['Update Available', 'Flexible Update Available', 'Not Updated Successfully'], 1, 0],
+  ])('%s', async (_name, answer, result, lines, starts, completions) => {
+    const log = captureLog();
+    updates().info = answer;
+    updates().flexibleResult = result;
+    await checkForAppUpdate();
+    await settle();
+    expect(log).toEqual(lines);
+    expect([updates().flexibleStarts, updates().completions]).toEqual([starts, completions]);
+  });
+
+  it('a failed information request shows its text in the error toast', async () => {
+    captureLog();
+    updates().info = new Error('Install Error(-10): The app is not owned by any user on this device');
+    await checkForAppUpdate();
+    expect(shownOverlayText()).toContain('The app is not owned by any user on this device');
+  });
+});

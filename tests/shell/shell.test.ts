@@ -1,0 +1,151 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { platform } from '../../src/platform';
+import { locator } from '../../src/platform/locator';
+import type { FakePush, RecordingAnalytics } from '../../src/platform/testing';
+import { BottomNavController, UserController } from '../../src/shell/controllers';
+import { MainShellState, mainShellPages, shellTabs } from '../../src/shell/MainShell';
+import { HomePage } from '../../src/shell/HomePage';
+import { TrackerPage } from '../../src/records/TrackerPage';
+import { EmptyTabPageState } from '../../src/shell/EmptyTabPage';
+import { NotificationService } from '../../src/shell/notifications';
+import { captureLog, pageContext, settle } from './helpers';
+
+afterEach(() => vi.restoreAllMocks());
+
+const events = () => (platform.analytics as RecordingAnalytics).events;
+const push = () => platform.push as FakePush;
+
+function shell(): MainShellState {
+  return new MainShellState(pageContext());
+}
+
+describe('tabs', () => {
+  it('has Home, Tracker, Scan, Aid and Settings in that order', () => {
+    expect(shellTabs.map((t) => t.labelKey)).toEqual(['home', 'tracker', 'scan', 'aid', 'settings']);
+    expect(mainShellPages).toHaveLength(5);
+    expect(mainShellPages[0]).toBe(HomePage);
+    expect(mainShellPages[1]).toBe(TrackerPage);
+  });
+
+  it.each([
+    [1, 'Tracker Page'],
+    [2, 'Scan Page'],
+    [3, 'Aid Page'],
+    [4, 'Settings Page'],
+  ])('tapping tab %i selects it and logs "bottom_navigation" = "%s"', async (index, text) => {
+    const state = shell();
+    state.onTabTapped(index);
+    await settle();
+    expect(state.bottomNavController.index).toBe(index);
+    expect(events()).toEqual([{ name: 'bottom_navigation', parameters: { bottom_navigation: text } }]);
+  });
+
+  it('tapping the tab already selected logs nothing and changes nothing', async () => {
+    const state = shell();
+    state.bottomNavController.setIndex(2);
+    state.onTabTapped(2);
+    await settle();
+    expect(state.bottomNavController.index).toBe(2);
+    expect(events()).toEqual([]);
+  });
+
+  it('coming back to Home logs "Home Page"', async () => {
+    const state = shell();
+    state.bottomNavController.setIndex(3);
+    state.onTabTapped(0);
+    await settle();
+    expect(events()).toEqual([{ name: 'bottom_navigation', parameters: { bottom_navigation: 'Home Page' } }]);
+  });
+
+  it('keeps the tab the splash or another screen selected', () => {
+    locator.register(BottomNavController, () => new BottomNavController()).setIndex(1);
+    expect(shell().bottomNavController.index).toBe(1);
+  });
+});
+
+describe('system back', () => {
+  it("goes to the shown tab page's own handler", () => {
+    const state = shell();
+    const handler = vi.fn();
+    state.tabSlot.backHandler = handler;
+    state.onSystemBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a tab without a handler of its own selects Home', () => {
+    const state = shell();
+    state.bottomNavController.setIndex(3);
+    state.onSystemBack();
+    expect(state.bottomNavController.index).toBe(0);
+  });
+
+  it.each([2, 3, 4])('the empty tab %i answers back by selecting Home', (index) => {
+    const ctx = pageContext();
+    const nav = locator.register(BottomNavController, () => new BottomNavController());
+    nav.setIndex(index);
+    new EmptyTabPageState(ctx, 'scan').initPage();
+    ctx.backHandler?.();
+    expect(nav.index).toBe(0);
+  });
+});
+
+describe('notifications at the shell start', () => {
+  it('asks for permission and subscribes to the topic "all"', async () => {
+    captureLog();
+    locator.register(UserController, () => new UserController()).androidSdkLevel = 33;
+    shell().initPage();
+    await settle();
+    expect(push().permissionRequests).toBe(1);
+    expect(push().topics).toEqual(['all']);
+  });
+
+  it('a failing topic subscription is swallowed', async () => {
+    push().topicError = new Error('not from the browser');
+    await expect(shell().subscribeToAllTopic()).resolves.toBe(false);
+  });
+
+  it.each([31, 32])('SDK %i needs no runtime permission: nothing is asked', async (sdk) => {
+    const log = captureLog();
+    const service = new NotificationService();
+    service.userController.androidSdkLevel = sdk;
+    await service.requestPermission();
+    expect(log).toEqual(['Request for notification permission']);
+    expect(push().permissionRequests).toBe(0);
+  });
+
+  it.each([
+    ['authorized', 'authorized', 'Notification permissions already granted.', 0],
+    ['notDetermined', 'authorized', 'User granted permission', 1],
+    ['notDetermined', 'provisional', 'User granted provisional permission', 1],
+    ['denied', 'denied', 'User denied permission', 1],
+  ] as const)('settings %s, answer %s: "%s"', async (settings, answer, line, dialogs) => {
+    const log = captureLog();
+    push().authorization = settings;
+    push().answer = answer;
+    const service = new NotificationService();
+    service.userController.androidSdkLevel = 33;
+    await service.requestPermission();
+    expect(log).toContain(line);
+    expect(push().permissionRequests).toBe(dialogs);
+  });
+
+  it('one request at a time; a failure is logged and frees the next request', async () => {
+    const log = captureLog();
+    let answer!: (v: 'authorized') => void;
+    push().requestPermission = () => new Promise((r) => (answer = r));
+    const service = new NotificationService();
+    service.userController.androidSdkLevel = 33;
+    const first = service.requestPermission();
+    await settle();
+    await service.requestPermission();
+    expect(log).toContain('Permissions request already in progress. Please wait.');
+    answer('authorized');
+    await first;
+    expect(service.requestInProgress).toBe(false);
+
+    push().settingsError = new Error('service gone');
+    await service.requestPermission();
+    expect(log).toContain('Error requesting permissions: Error: service gone');
+    expect(service.requestInProgress).toBe(false);
+  });
+});

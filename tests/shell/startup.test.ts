@@ -1,0 +1,286 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isValidElement, type ReactNode } from 'react';
+import { runInAction } from 'mobx';
+import { platform } from '../../src/platform';
+import { crashReporter, LocalCrashReporter, setCrashReporter } from '../../src/platform/crashReports';
+import { locator } from '../../src/platform/locator';
+import { navigator } from '../../src/platform/navigation';
+import { PlatformError, type ConnectionKind } from '../../src/platform/services';
+import type {
+  FakeAuth,
+  FakeConnectivity,
+  FakeDevice,
+  FakeHostedApp,
+  FakeLifecycle,
+  FakePush,
+  MemoryPreferences,
+  RecordingAnalytics,
+} from '../../src/platform/testing';
+import { currentLocale } from '../../src/translations';
+import { RecordsController } from '../../src/records/RecordsController';
+import { PulseResultController, ScanDeviceController } from '../../src/pulse/controllers';
+import {
+  AppFlagsController,
+  ConnectivityController,
+  RatingController,
+  UserController,
+  internetConnected,
+} from '../../src/shell/controllers';
+import { RootAppState, appPausedOnce } from '../../src/shell/RootApp';
+import { _firebaseMessagingBackgroundHandler, installErrorHooks, main, splitLocale } from '../../src/shell/startup';
+import { captureLog, settle } from './helpers';
+
+let reports: LocalCrashReporter;
+beforeEach(() => {
+  reports = new LocalCrashReporter();
+  setCrashReporter(reports);
+  runInAction(() => {
+    appPausedOnce.set(false);
+    internetConnected.set(false);
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const prefs = () => platform.preferences as MemoryPreferences;
+const push = () => platform.push as FakePush;
+
+describe('the saved locale', () => {
+  it.each([
+    [undefined, ['en', 'US']],
+    ['ch_CHINA', ['ch', 'CHINA']],
+    ['urd_PAKISTAN', ['urd', 'PAKISTAN']],
+  ])('%s splits into %j', (saved, parts) => {
+    expect(splitLocale(saved)).toEqual(parts);
+  });
+
+  it.each([
+    [undefined, { language: 'en', country: 'US' }],
+    ['ch_CHINA', { language: 'ch', country: 'CHINA' }],
+  ])('main with saved locale %s starts the app in %j', async (saved, locale) => {
+    captureLog();
+    if (saved) await prefs().setString('locale', saved);
+    const rendered: ReactNode[] = [];
+    const parts = await main({ render: (app) => rendered.push(app) });
+    expect(currentLocale()).toEqual(locale);
+    expect(rendered).toHaveLength(1);
+    const app = rendered[0];
+    expect(isValidElement<{ localeParts: string[] }>(app) && app.props.localeParts).toEqual(parts);
+  });
+
+  it('main brings up the hosted services, hands over the background handler and turns crash collection on first', async () => {
+    captureLog();
+    const order: string[] = [];
+    await main({
+      render: () => order.push('render'),
+      installHooks: () => order.push('hooks'),
+      lockPortrait: () => order.push('portrait'),
+    });
+    expect((platform.hostedApp as FakeHostedApp).initializations).toBe(1);
+    expect(push().backgroundHandler).toBe(_firebaseMessagingBackgroundHandler);
+    expect((crashReporter() as LocalCrashReporter).enabled).toBe(true);
+    expect(order).toEqual(['hooks', 'portrait', 'render']);
+  });
+});
+
+describe('the background push handler', () => {
+  it('logs the title of a notification message', async () => {
+    const log = captureLog();
+    await _firebaseMessagingBackgroundHandler({ notification: { title: 'Time to measure', body: 'x' } });
+    expect(log).toEqual(['Received notification is Time to measure']);
+  });
+
+  it('a data-only message produces no output and no error', async () => {
+    const log = captureLog();
+    await expect(_firebaseMessagingBackgroundHandler({ data: { type: 'message' } })).resolves.toBeUndefined();
+    expect(log).toEqual([]);
+  });
+});
+
+describe('the error hooks', () => {
+  it('turn uncaught errors and unhandled rejections into non-fatal reports and mark them handled', () => {
+    captureLog();
+    const target = new EventTarget();
+    installErrorHooks(target as unknown as Window);
+    const boom = new Error('boom');
+    const errorEvent = Object.assign(new Event('error', { cancelable: true }), { error: boom, message: 'boom' });
+    const rejection = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: 'late failure' });
+    target.dispatchEvent(errorEvent);
+    target.dispatchEvent(rejection);
+    expect(reports.reports.map((r) => r.error)).toEqual([boom, 'late failure']);
+    expect(errorEvent.defaultPrevented && rejection.defaultPrevented).toBe(true);
+  });
+});
+
+describe('RootAppState', () => {
+  it('registers the app-wide controllers, keeping instances already there', () => {
+    const earlier = locator.register(UserController, () => new UserController());
+    const state = new RootAppState(['en', 'US']);
+    expect(state.userController).toBe(earlier);
+    expect(state.userControllerAgain).toBe(earlier);
+    for (const type of [PulseResultController, ConnectivityController, AppFlagsController, RecordsController, RatingController, ScanDeviceController]) {
+      expect(locator.isRegistered(type)).toBe(true);
+    }
+    expect(navigator.stack[0]?.options.name).toBe('splash');
+  });
+
+  it('starts the start-up loads', async () => {
+    captureLog();
+    await prefs().setInt('pulse_value', 84);
+    await prefs().setString('pulse_time', '2024-01-05 13:45:07.123');
+    await prefs().setBool('rated', true);
+    (platform.device as FakeDevice).sdk = 34;
+    (platform.device as FakeDevice).memory = 2048;
+    push().authorization = 'authorized';
+    const load = vi.spyOn(RecordsController.prototype, 'loadAllRecords').mockResolvedValue();
+
+    const state = new RootAppState(['en', 'US']);
+    state.initPage();
+    await settle();
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(internetConnected.get()).toBe(true);
+    expect([state.pulseResultController.lastPulse, state.pulseResultController.lastPulseTime]).toEqual([84, '2024-01-05 13:45:07.123']);
+    expect(state.scanDeviceController.deviceRam).toBe(2048);
+    expect(state.userController.androidSdkLevel).toBe(34);
+    expect(state.appFlagsController.notificationsAllowed).toBe(true);
+    expect(state.ratingController.rated).toBe(true);
+    expect((platform.analytics as RecordingAnalytics).events).toEqual([{ name: 'app_version_code', parameters: { app_version_code: '1.0.0' } }]);
+    expect(reports.reports).toEqual([]);
+  });
+
+  it('a database held by another tab shows the open-elsewhere view instead of failing', async () => {
+    captureLog();
+    const inUse = Object.assign(new Error('held'), { name: 'DatabaseInUseError' });
+    vi.spyOn(RecordsController.prototype, 'loadAllRecords').mockRejectedValue(inUse);
+    const state = new RootAppState(['en', 'US']);
+    state.initPage();
+    await settle();
+    expect(state.openElsewhere).toBe(true);
+    expect(reports.reports).toEqual([]);
+  });
+
+  it('another failing load is reported as non-fatal and the app goes on', async () => {
+    captureLog();
+    vi.spyOn(RecordsController.prototype, 'loadAllRecords').mockRejectedValue(new Error('disk'));
+    const state = new RootAppState(['en', 'US']);
+    state.initPage();
+    await settle();
+    expect(state.openElsewhere).toBe(false);
+    expect(reports.reports.map((r) => String(r.error))).toEqual(['Error: disk']);
+  });
+
+  describe('restoring the signed-in user', () => {
+    const auth = () => platform.auth as FakeAuth;
+
+    it('no current user: no restore and no log line', async () => {
+      const log = captureLog();
+      const state = new RootAppState(['en', 'US']);
+      await state.restoreSignedInUser();
+      expect(state.userController.signedIn).toBe(false);
+      expect(log.filter((l) => l.startsWith('Exception in main screen'))).toEqual([]);
+    });
+
+    it('a user without a photo is restored with an empty photo address', async () => {
+      captureLog();
+      auth().user = { uid: 'u7', displayName: 'Grace', email: null, photoURL: null };
+      const state = new RootAppState(['en', 'US']);
+      await state.restoreSignedInUser();
+      expect(state.userController.signedIn).toBe(true);
+      expect(state.userController.profile.toJson()).toMatchObject({ id: 'u7', name: 'Grace', email: '', image: '' });
+    });
+
+    it('a failure is logged and leaves the app signed out', async () => {
+      const log = captureLog();
+      auth().user = new Error('token expired');
+      const state = new RootAppState(['en', 'US']);
+      await state.restoreSignedInUser();
+      expect(state.userController.signedIn).toBe(false);
+      expect(log).toContain('Exception in main screen Error: token expired');
+    });
+  });
+
+  describe('connectivity events', () => {
+    it.each<[ConnectionKind, boolean]>([
+      ['wifi', true],
+      ['mobile', true],
+      ['ethernet', false],
+      ['vpn', false],
+      ['bluetooth', false],
+      ['other', false],
+      ['none', false],
+    ])('%s sets internetConnected to %s', async (kind, reachable) => {
+      captureLog();
+      runInAction(() => internetConnected.set(!reachable));
+      const state = new RootAppState(['en', 'US']);
+      vi.spyOn(RecordsController.prototype, 'loadAllRecords').mockResolvedValue();
+      state.initPage();
+      await settle();
+      (platform.connectivity as FakeConnectivity).emit([kind]);
+      await settle();
+      expect(internetConnected.get()).toBe(reachable);
+    });
+
+    it('a failing query is logged and leaves the flag', async () => {
+      const log = captureLog();
+      runInAction(() => internetConnected.set(true));
+      (platform.connectivity as FakeConnectivity).current = () => Promise.reject(new PlatformError('no service'));
+      await new RootAppState(['en', 'US']).onConnectivityChanged();
+      expect(internetConnected.get()).toBe(true);
+      expect(log).toContain('no service');
+    });
+  });
+
+  describe('lifecycle', () => {
+    it('re-reads the notification permission on resume only after a first pause', async () => {
+      captureLog();
+      vi.spyOn(RecordsController.prototype, 'loadAllRecords').mockResolvedValue();
+      const reads = vi.spyOn(push(), 'notificationSettings');
+      const state = new RootAppState(['en', 'US']);
+      state.initPage();
+      await settle();
+      const lifecycle = platform.lifecycle as FakeLifecycle;
+      const atStart = reads.mock.calls.length;
+
+      lifecycle.emit('resumed');
+      await settle();
+      expect(reads.mock.calls.length).toBe(atStart);
+
+      lifecycle.emit('paused');
+      expect(appPausedOnce.get()).toBe(true);
+      push().authorization = 'denied';
+      runInAction(() => state.appFlagsController.setNotificationsAllowed(true));
+      lifecycle.emit('resumed');
+      await settle();
+      expect(reads.mock.calls.length).toBe(atStart + 1);
+      expect(state.appFlagsController.notificationsAllowed).toBe(false);
+      expect(state.lifecycleState).toBe('resumed');
+    });
+  });
+
+  it.each([
+    ['authorized', false, true],
+    ['provisional', false, true],
+    ['denied', true, false],
+    ['notDetermined', true, true],
+    ['notDetermined', false, false],
+  ] as const)('notification settings %s turn notificationsAllowed %s into %s', async (authorization, before, after) => {
+    captureLog();
+    push().authorization = authorization;
+    const state = new RootAppState(['en', 'US']);
+    state.appFlagsController.setNotificationsAllowed(before);
+    await state.readNotificationPermission();
+    expect(state.appFlagsController.notificationsAllowed).toBe(after);
+  });
+
+  it.each([
+    [undefined, false],
+    [false, false],
+    [true, true],
+  ])('"rated" %s sets the rated flag %s', async (saved, rated) => {
+    if (saved !== undefined) await prefs().setBool('rated', saved);
+    const state = new RootAppState(['en', 'US']);
+    state.ratingController.setRated(!rated);
+    await state.loadRatedFlag();
+    expect(state.ratingController.rated).toBe(rated);
+  });
+});
