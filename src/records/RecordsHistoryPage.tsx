@@ -1,0 +1,262 @@
+// The records history page, pushed from the tracker: a "history" tab with every
+// stored reading as a card and a "records" tab with four statistics cards
+// (latest, average, highest and lowest systolic) over all readings.
+import { makeObservable, observable, action } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { definePage, type PageContext } from '../platform/page';
+import { locator } from '../platform/locator';
+import { navigator } from '../platform/navigation';
+import { Icon } from '../platform/icons';
+import { BottomNavController } from '../shell/controllers';
+import { AppColors, argb } from '../shell/ui';
+import { translate } from '../translations';
+import { stageColor, type BPRecord } from './record';
+import { RecordsController } from './RecordsController';
+import { recordCard } from './recordCard';
+
+export interface RecordsHistoryPageProps {
+  /** true opens the page on its "records" tab, false on its "history" tab. */
+  openOnStatistics: boolean;
+}
+
+export class RecordsHistoryPageState {
+  readonly recordsController = locator.find(RecordsController);
+  readonly navController = locator.find(BottomNavController);
+  tabIndex: number;
+
+  constructor(
+    readonly props: RecordsHistoryPageProps,
+    private readonly ctx: PageContext,
+  ) {
+    this.tabIndex = props.openOnStatistics ? 1 : 0;
+    makeObservable(this, { tabIndex: observable, selectTab: action });
+  }
+
+  initPage(): void {
+    this.ctx.setBackHandler(() => this.onBackPressed());
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+  }
+
+  /** Back to the tracker with the Tracker tab selected; the page leaves by itself. */
+  onBackPressed(): void {
+    this.navController.setIndex(1);
+    navigator.back();
+  }
+
+  buildPage(): ReactNode {
+    const width = this.ctx.width;
+    const height = this.ctx.height;
+    return (
+      <div data-testid="records-history" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff', isolation: 'isolate' }}>
+        <header
+          style={{ background: '#fff', boxShadow: '0 2px 4px rgba(0,0,0,0.14), 0 1px 2px rgba(0,0,0,0.1)', zIndex: 1, flex: 'none' }}
+        >
+          <div style={{ height: 56, display: 'flex', alignItems: 'center', paddingInline: 4 }}>
+            <ButtonBase
+              aria-label="back"
+              onClick={() => this.onBackPressed()}
+              sx={{ width: 48, height: 48, borderRadius: '50%' }}
+            >
+              <Icon codePoint={0xe092} color="#000" mirrorInRtl />
+            </ButtonBase>
+          </div>
+          <HistoryTabBar selected={this.tabIndex} onSelect={(i) => this.selectTab(i)} />
+        </header>
+        <TabViews selected={this.tabIndex} onSelect={(i) => this.selectTab(i)}>
+          {this.buildHistoryTab(width, height)}
+          {this.buildStatisticsTab()}
+        </TabViews>
+      </div>
+    );
+  }
+
+  buildHistoryTab(width: number, height: number): ReactNode {
+    const records = this.recordsController.records;
+    if (records.length === 0) return <EmptyHint />;
+    return (
+      <div data-testid="history-list" style={{ padding: '8px 12px' }}>
+        {records.map((r) => recordCard(r.id, r.stage, r.time, r.sys, r.dia, r.pulse, r.note, stageColor(r.stage), width, height))}
+      </div>
+    );
+  }
+
+  buildStatisticsTab(): ReactNode {
+    const rc = this.recordsController;
+    const records = rc.records;
+    if (records.length === 0) return <EmptyHint />;
+    const cards: [string, BPRecord][] = [
+      ['latest', records[records.length - 1]!],
+      ['average', rc.averageRecord],
+      ['max', rc.highestRecord],
+      ['min', rc.lowestRecord],
+    ];
+    return (
+      <div style={{ padding: '12px 14px', display: 'flex', flexDirection: 'column', gap: 14 }}>
+        {cards.map(([titleKey, record]) => (
+          <StatisticsCard key={titleKey} titleKey={titleKey} record={record} />
+        ))}
+      </div>
+    );
+  }
+}
+
+export const RecordsHistoryPage = definePage(
+  (props: RecordsHistoryPageProps, ctx) => new RecordsHistoryPageState(props, ctx),
+  'RecordsHistoryPage',
+);
+
+function EmptyHint() {
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, boxSizing: 'border-box' }}>
+      <span style={{ color: '#000', fontSize: 14, fontWeight: 700, textAlign: 'center' }}>
+        {translate('add_one_record_to_unlock_feature')}
+      </span>
+    </div>
+  );
+}
+
+const tabKeys = ['history', 'records'] as const;
+
+/** Two tabs; the selected one is underlined in teal, 4 px thick, inset 60 from both ends. */
+const HistoryTabBar = observer(function HistoryTabBar({ selected, onSelect }: { selected: number; onSelect: (i: number) => void }) {
+  return (
+    <div role="tablist" style={{ display: 'flex', position: 'relative', height: 48 }}>
+      {tabKeys.map((key, i) => (
+        <ButtonBase
+          key={key}
+          role="tab"
+          aria-selected={selected === i}
+          onClick={() => onSelect(i)}
+          sx={{
+            flex: 1,
+            height: 48,
+            fontFamily: 'inherit',
+            fontSize: 15,
+            fontWeight: 700,
+            letterSpacing: 0.3,
+            color: selected === i ? '#000' : 'rgba(0,0,0,0.5)',
+            transition: 'color 200ms',
+          }}
+        >
+          {translate(key)}
+        </ButtonBase>
+      ))}
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          bottom: 0,
+          height: 4,
+          width: 'calc(50% - 120px)',
+          insetInlineStart: `calc(${selected * 50}% + 60px)`,
+          background: AppColors.primary,
+          borderRadius: '2px 2px 0 0',
+          transition: 'inset-inline-start 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+        }}
+      />
+    </div>
+  );
+});
+
+/** The two tab views side by side; a horizontal swipe pages between them, as the tab bar does. */
+function TabViews({ selected, onSelect, children }: { selected: number; onSelect: (i: number) => void; children: ReactNode[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    // Right to left, the second view lies to the left and scrollLeft runs negative.
+    const sign = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
+    const left = sign * selected * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) > 1) {
+      el.scrollTo({ left, behavior: el.dataset.shown ? 'smooth' : 'instant' });
+    }
+    el.dataset.shown = '1';
+  }, [selected]);
+  const onScrollEnd = () => {
+    const el = scroller.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    if (index !== selected) onSelect(index);
+  };
+  return (
+    <div
+      ref={scroller}
+      onScrollEnd={onScrollEnd}
+      style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+    >
+      {children.map((child, i) => (
+        <div
+          key={i}
+          role="tabpanel"
+          data-testid={`history-tab-${tabKeys[i]}`}
+          aria-hidden={selected !== i}
+          style={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+        >
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** 100 high, full width: a coloured band at the left edge, the title, then the three values. */
+function StatisticsCard({ titleKey, record }: { titleKey: string; record: BPRecord }) {
+  const groups: [string, number, string][] = [
+    ['systolic', record.sys, 'mmHg'],
+    ['diastolic', record.dia, 'mmHg'],
+    ['pulse', record.pulse, 'BPM'],
+  ];
+  return (
+    <div
+      data-testid={`statistics-card-${titleKey}`}
+      style={{
+        height: 100,
+        flex: 'none',
+        display: 'flex',
+        background: '#fff',
+        borderRadius: 15,
+        overflow: 'hidden',
+        boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 5px 8px 0 rgba(0,0,0,0.14), 0 1px 14px 0 rgba(0,0,0,0.12)',
+      }}
+    >
+      <div style={{ width: 15, flex: 'none', background: argb(stageColor(record.stage)) }} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: '10px 12px 8px' }}>
+        <span style={{ color: '#000', fontSize: 14, fontWeight: 700 }}>{translate(titleKey).toUpperCase()}</span>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+          {groups.map(([label, value, unit], i) => (
+            <div key={label} style={{ display: 'contents' }}>
+              {i > 0 && <span style={{ width: 1, height: 50, background: 'rgba(0,0,0,0.12)', flex: 'none' }} />}
+              <div
+                data-testid={`statistics-${label}`}
+                style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#000', lineHeight: 1.2 }}
+              >
+                <span
+                  style={{
+                    fontSize: 12,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    textAlign: 'center',
+                  }}
+                >
+                  {translate(label)}
+                </span>
+                <span data-testid="statistics-value" style={{ fontSize: 16, fontWeight: 700 }}>
+                  {value}
+                </span>
+                <span style={{ fontSize: 12 }}>{unit}</span>
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
