@@ -1,12 +1,602 @@
-// Placeholder: the record entry page is being written.
-import type { BPRecord } from './record';
+// The screen on which a reading is entered, corrected or deleted: three number
+// wheels, the stage they give with its bar and message, a date-and-time wheel,
+// the note tags and the save button. Every way off the page selects a tab of
+// the navigation shell first and puts the stage back to 1.
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { makeAutoObservable } from 'mobx';
+import type { ReactNode } from 'react';
+import { Icon } from '../platform/icons';
+import { locator } from '../platform/locator';
+import { navigator } from '../platform/navigation';
+import { defaultDialog } from '../platform/overlays';
+import { definePage, type PageContext } from '../platform/page';
+import { AnalyticsLogger } from '../shell/analytics';
+import { AppFlagsController, BottomNavController } from '../shell/controllers';
+import { AppColors, AppTextStyles, closeDialog, showAlertSnackbar, showInfoToast, showLoadingDialog } from '../shell/ui';
+import { translate } from '../translations';
+import {
+  classifyStage as stageOfReading,
+  formatRecordTime,
+  parseRecordTime,
+  recordDebugText,
+  recordTimeNow,
+  stageIndexForKey,
+  stageKeyForIndex,
+  stageKeys,
+  stageMessageKey,
+  stageRangeKey,
+  tagKeys,
+  type BPRecord,
+} from './record';
+import { RecordsController, StageController } from './RecordsController';
+import { NoteTag, openNotesDialog, openStageRangesArticle, openStageRangesDialog } from './RecordEntryDialogs';
+import { DateTimeWheel } from './wheels/DateTimeWheel';
+import { NumberWheel } from './wheels/NumberWheel';
+import { cutToMinute } from './wheels/dateTimeWheelModel';
+
+export { NoteTag } from './RecordEntryDialogs';
 
 export interface RecordEntryPageProps {
+  /** 1 = add a new reading, 2 = edit a stored one. */
   mode: 1 | 2;
+  /** The record being edited (mode 2), with its id. */
   record?: BPRecord;
+  /** Where the user came from; picks the tab selected when the page is left without saving. */
   returnRoute: '/home' | '/tracker';
 }
 
-export function RecordEntryPage(_props: RecordEntryPageProps) {
-  return <div />;
+/** The fixed wait of the save, delete and system-back flows. */
+export const entryWaitMs = 3000;
+
+/** The stage bar's segments, left to right: flex share and colour. */
+export const stageBarSegments: readonly { flex: number; color: string }[] = [
+  { flex: 2, color: '#2196F3' },
+  { flex: 4, color: '#8BC34A' },
+  { flex: 4, color: '#FFEB3B' },
+  { flex: 4, color: '#FF8C00' },
+  { flex: 4, color: '#FF6E40' },
+  { flex: 2, color: '#F44336' },
+];
+
+/** The key the stage line shows for an index: the crisis key for anything but 1 to 5. */
+export function shownStageKey(index: number): string {
+  return Number.isInteger(index) && index >= 1 && index <= 5 ? stageKeys[index - 1] : 'hypertensive';
 }
+
+const sameTimeQuestionName = 'same-time-question';
+
+export class RecordEntryPageState {
+  sys = 80;
+  dia = 60;
+  pulse = 60;
+  note = '';
+  time = recordTimeNow();
+  readonly recordsController = locator.register(RecordsController, () => new RecordsController());
+  readonly stageController = locator.register(StageController, () => new StageController());
+  readonly bottomNavController = locator.register(BottomNavController, () => new BottomNavController());
+  pickerDate: Date = cutToMinute(new Date());
+  readonly noteTags: NoteTag[] = tagKeys.map((key) => new NoteTag(key));
+  /** The chosen tag keys, in the order they were chosen. */
+  selectedNoteTags: string[] = [];
+  readonly analytics = new AnalyticsLogger();
+
+  constructor(
+    readonly props: RecordEntryPageProps,
+    private readonly ctx: PageContext,
+  ) {
+    locator.register(AppFlagsController, () => new AppFlagsController());
+    makeAutoObservable<RecordEntryPageState, 'ctx'>(
+      this,
+      {
+        props: false,
+        ctx: false,
+        recordsController: false,
+        stageController: false,
+        bottomNavController: false,
+        analytics: false,
+        noteTags: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get isEditMode(): boolean {
+    return this.props.mode === 2;
+  }
+
+  private log(event: string, text: string): void {
+    void this.analytics.logEvent(event, text);
+  }
+
+  initPage(): void {
+    console.log('ADD NEW RECORD INIT STATE CALLED');
+    this.ctx.setBackHandler(this.onSystemBack);
+    const record = this.props.record;
+    if (this.isEditMode && record) {
+      this.sys = record.sys;
+      this.dia = record.dia;
+      this.pulse = record.pulse;
+      // The stored stage is shown as it is, not worked out again.
+      this.stageController.setStage(stageIndexForKey(record.stage));
+      this.pickerDate = cutToMinute(parseRecordTime(record.time));
+      this.time = formatRecordTime(this.pickerDate);
+      if (record.note !== '') {
+        this.note = record.note;
+        for (const part of record.note.split(',')) {
+          const tag = this.noteTags.find((t) => t.key === part);
+          if (tag && !tag.selected) {
+            tag.selected = true;
+            this.selectedNoteTags.push(tag.key);
+          }
+        }
+      }
+      this.log('add_record', 'User is updating the record');
+    } else {
+      this.note = '';
+      this.log('add_record', 'User is inserting the record');
+    }
+  }
+
+  disposePage(): void {
+    console.log('Add screen dispose called');
+    this.note = '';
+  }
+
+  // --- Pickers -------------------------------------------------------------
+
+  classifyStage(): void {
+    this.stageController.setStage(stageOfReading(this.sys, this.dia));
+  }
+
+  onSystolicChanged(value: number): void {
+    this.sys = value;
+    this.classifyStage();
+  }
+
+  onDiastolicChanged(value: number): void {
+    this.dia = value;
+    this.classifyStage();
+  }
+
+  onPulseChanged(value: number): void {
+    this.pulse = value;
+  }
+
+  /** The date-and-time wheel came to rest on a new moment; `pickerDate` stays where the wheel started. */
+  onDateTimeChanged(moment: Date): void {
+    this.time = formatRecordTime(cutToMinute(moment));
+  }
+
+  // --- Notes ---------------------------------------------------------------
+
+  toggleNoteTag(tag: NoteTag): void {
+    tag.selected = !tag.selected;
+    if (tag.selected) {
+      if (!this.selectedNoteTags.includes(tag.key)) this.selectedNoteTags.push(tag.key);
+    } else {
+      this.selectedNoteTags = this.selectedNoteTags.filter((key) => key !== tag.key);
+    }
+  }
+
+  clearNoteTags(): void {
+    this.selectedNoteTags = [];
+    for (const tag of this.noteTags) tag.selected = false;
+  }
+
+  saveNotes(): void {
+    this.note = this.selectedNoteTags.join(',');
+    console.log(this.note);
+    this.log('add_record_notes', 'User is adding notes with the record');
+    closeDialog();
+  }
+
+  showNotesDialog(): void {
+    openNotesDialog(this);
+  }
+
+  showStageRangesDialog(): void {
+    openStageRangesDialog(() => {
+      closeDialog();
+      openStageRangesArticle();
+    });
+  }
+
+  // --- Leaving ---------------------------------------------------------------
+
+  private returnTab(): number {
+    return this.props.returnRoute === '/home' ? 0 : 1;
+  }
+
+  onBackIcon(): void {
+    this.log('add_record_screen', 'User is navigating back without any action');
+    this.stageController.setStage(1);
+    this.bottomNavController.setIndex(this.returnTab());
+    navigator.back();
+  }
+
+  /** The system back: the page stays for the 3-second wait, then leaves as the back icon does. */
+  onSystemBack(): void {
+    showLoadingDialog(this.ctx);
+    this.log('add_record_screen', 'User is navigating back without any action');
+    setTimeout(() => {
+      closeDialog();
+      this.stageController.setStage(1);
+      this.bottomNavController.setIndex(this.returnTab());
+      navigator.back();
+    }, entryWaitMs);
+  }
+
+  // --- Delete ----------------------------------------------------------------
+
+  confirmDelete(): void {
+    void defaultDialog({
+      name: 'delete-question',
+      ...questionLook,
+      title: translate('delete_the_record'),
+      message: translate('sure_to_delete_the_record'),
+      actions: [
+        { label: translate('cancel').toLocaleUpperCase(), onPress: closeDialog, style: questionButton },
+        { label: translate('delete').toLocaleUpperCase(), onPress: this.deleteConfirmed, style: questionButton },
+      ],
+    });
+  }
+
+  deleteConfirmed(): void {
+    closeDialog();
+    showLoadingDialog(this.ctx);
+    this.log('deleting_record', 'User is deleting the record');
+    setTimeout(() => void this.deleteRecord(), entryWaitMs);
+  }
+
+  private async deleteRecord(): Promise<void> {
+    const record = this.props.record;
+    try {
+      if (!record) throw new Error('There is no record to delete');
+      console.log(recordDebugText(record));
+      if (record.id === undefined) throw new Error('The record to delete has no id');
+      await this.recordsController.deleteRecordById(record.id);
+    } catch (e) {
+      console.log(`Delete failed: ${String(e)}`);
+      closeDialog();
+      showInfoToast(translate('something_went_wrong'));
+      return;
+    }
+    closeDialog();
+    this.resetForm();
+    this.bottomNavController.setIndex(1);
+    navigator.back();
+  }
+
+  // --- Save ------------------------------------------------------------------
+
+  onSavePressed(): void {
+    showLoadingDialog(this.ctx);
+    this.log('saving_record', 'User is saving the record');
+    setTimeout(() => void this.saveRecord(), entryWaitMs);
+  }
+
+  private buildRecord(id: number | undefined): BPRecord {
+    const record: BPRecord = {
+      sys: this.sys,
+      dia: this.dia,
+      pulse: this.pulse,
+      stage: stageKeyForIndex(this.stageController.stageIndex),
+      time: this.time,
+      note: this.note,
+    };
+    return id === undefined ? record : { id, ...record };
+  }
+
+  private editedId(): number {
+    const id = this.props.record?.id;
+    if (id === undefined) throw new Error('The record being edited has no id');
+    return id;
+  }
+
+  /**
+   * A failed database call leaves the page open with its values and says so;
+   * the reading is not reported as saved.
+   */
+  private saveFailed(e: unknown): void {
+    console.log(`Saving the record failed: ${String(e)}`);
+    if (navigator.top?.options.name === sameTimeQuestionName) closeDialog();
+    showInfoToast(translate('something_went_wrong'));
+  }
+
+  async saveRecord(): Promise<void> {
+    if (!(this.dia < this.sys)) {
+      closeDialog();
+      showAlertSnackbar('systolic_number_greater_than_diastolic');
+      return;
+    }
+    closeDialog();
+    try {
+      const found = await this.recordsController.findIdByTime(this.time);
+      if (!this.isEditMode) await this.saveNew(found);
+      else await this.saveEdited(found);
+    } catch (e) {
+      this.saveFailed(e);
+    }
+  }
+
+  private async saveNew(found: number): Promise<void> {
+    if (found === -1) {
+      await this.recordsController.insertRecord(this.buildRecord(undefined));
+      console.log('RECORD inserted');
+      this.resetForm();
+      this.bottomNavController.setIndex(0);
+      navigator.back();
+      return;
+    }
+    this.askSameTime(async () => {
+      const time = this.time;
+      await this.recordsController.updateRecordByTime(this.buildRecord(found), time);
+      console.log('RECORD Updated');
+      this.resetForm();
+      navigator.back();
+      this.bottomNavController.setIndex(0);
+      navigator.back();
+    });
+  }
+
+  private async saveEdited(found: number): Promise<void> {
+    const id = this.editedId();
+    if (found === -1 || found === id) {
+      await this.recordsController.updateRecordById(this.buildRecord(id), id);
+      console.log(found === -1 ? 'RECORD Updated' : 'Same Time Edited');
+      this.resetForm();
+      navigator.back();
+      this.bottomNavController.setIndex(0);
+      // Closes the records history below when the card was tapped there; does nothing on the shell.
+      navigator.back();
+      return;
+    }
+    this.askSameTime(async () => {
+      const record = this.buildRecord(id);
+      await this.recordsController.deleteRecordById(found);
+      await this.recordsController.updateRecordById(record, id);
+      console.log('RECORD Updated');
+      this.resetForm();
+      navigator.back();
+      this.bottomNavController.setIndex(0);
+      navigator.back();
+    });
+  }
+
+  /** The same-time question; "update" runs `update` once, "keep" only closes the question. */
+  private askSameTime(update: () => Promise<void>): void {
+    let started = false;
+    const onUpdate = () => {
+      if (started) return;
+      started = true;
+      update().catch(this.saveFailed);
+    };
+    void defaultDialog({
+      name: sameTimeQuestionName,
+      ...questionLook,
+      title: translate('record_already_exist'),
+      message: translate('do_you_want_to_update_record'),
+      actions: [
+        { label: translate('keep').toLocaleUpperCase(), onPress: closeDialog, style: questionButton },
+        { label: translate('update').toLocaleUpperCase(), onPress: onUpdate, style: questionButton },
+      ],
+    });
+  }
+
+  resetForm(): void {
+    console.log('RESET ALL VALUES CALLED');
+    this.sys = 80;
+    this.dia = 60;
+    this.pulse = 60;
+    this.stageController.setStage(1);
+    this.time = recordTimeNow();
+    this.clearNoteTags();
+    this.note = '';
+    console.log('');
+  }
+
+  // --- Screen ------------------------------------------------------------------
+
+  buildPage(): ReactNode {
+    const stageIndex = this.stageController.stageIndex;
+    const key = shownStageKey(stageIndex);
+    const panelHeight = Math.round(this.ctx.height * 0.3);
+    const wheelHeight = Math.max(90, panelHeight - panelHeaderHeight - saveAreaHeight);
+    return (
+      <div data-testid="record-entry-page" style={pageStyle}>
+        <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 4px', flex: 'none' }}>
+          <IconButton onClick={this.onBackIcon} aria-label="back" data-testid="entry-back" sx={{ color: '#fff' }}>
+            <Icon codePoint={0xe16a} color="#fff" />
+          </IconButton>
+          <h1 style={{ ...AppTextStyles.whiteMedium17, margin: '0 0 0 8px', flex: 1 }}>
+            {translate(this.isEditMode ? 'edit' : 'new_record')}
+          </h1>
+          {this.isEditMode && (
+            <ButtonBase
+              onClick={this.confirmDelete}
+              data-testid="entry-delete"
+              sx={{ ...AppTextStyles.primaryBold14, fontFamily: 'inherit', padding: '10px 14px', borderRadius: '20px' }}
+            >
+              {translate('delete')}
+            </ButtonBase>
+          )}
+        </header>
+
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            gap: 40,
+            paddingBottom: panelHeight + 12,
+            boxSizing: 'border-box',
+          }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+            {this.picker('systolic', 'mmHg', this.sys, this.onSystolicChanged)}
+            {this.picker('diastolic', 'mmHg', this.dia, this.onDiastolicChanged)}
+            {this.picker('pulse', 'BPM', this.pulse, this.onPulseChanged)}
+          </div>
+
+          <div style={{ padding: '0 20px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <div data-testid="stage-name" style={AppTextStyles.whiteBold14}>
+                  {translate(key)}
+                </div>
+                <div data-testid="stage-range" style={{ color: '#fff', fontSize: 11, marginTop: 3 }}>
+                  {translate(stageRangeKey(key))}
+                </div>
+              </div>
+              <IconButton onClick={this.showStageRangesDialog} aria-label="stage ranges" data-testid="stage-info" sx={{ color: '#fff' }}>
+                <Icon codePoint={0xf815} color="#fff" />
+              </IconButton>
+            </div>
+            {stageBar(stageIndex)}
+            <div
+              data-testid="stage-message"
+              style={{
+                color: '#fff',
+                fontSize: 11,
+                textAlign: 'center',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                lineHeight: 1.4,
+                minHeight: '2.8em',
+              }}
+            >
+              {translate(stageMessageKey(key))}
+            </div>
+          </div>
+        </div>
+
+        <section
+          data-testid="entry-panel"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: panelHeight,
+            background: '#fff',
+            borderRadius: '20px 20px 0 0',
+            display: 'flex',
+            flexDirection: 'column',
+            boxSizing: 'border-box',
+            paddingBottom: 'env(safe-area-inset-bottom)',
+            boxShadow: '0 -2px 12px rgba(0,0,0,0.25)',
+          }}
+        >
+          <div style={{ height: panelHeaderHeight, display: 'flex', alignItems: 'center', padding: '0 12px 0 20px', flex: 'none' }}>
+            <span style={{ ...AppTextStyles.blackBold17, flex: 1 }}>{translate('date_and_time')}</span>
+            <ButtonBase
+              onClick={this.showNotesDialog}
+              data-testid="entry-note"
+              sx={{ color: AppColors.primary, fontSize: 13, fontFamily: 'inherit', gap: '2px', padding: '6px 8px', borderRadius: '16px' }}
+            >
+              {translate('note')}
+              <Icon codePoint={0xe047} size={16} color={AppColors.primary} />
+            </ButtonBase>
+          </div>
+          <div style={{ flex: 1, minHeight: 0, padding: '0 12px' }}>
+            <DateTimeWheel
+              key={this.pickerDate.getTime()}
+              start={this.pickerDate}
+              onChange={this.onDateTimeChanged}
+              height={wheelHeight}
+            />
+          </div>
+          <div style={{ height: saveAreaHeight, flex: 'none', display: 'flex', alignItems: 'center', padding: '0 20px' }}>
+            <ButtonBase
+              onClick={this.onSavePressed}
+              data-testid="entry-save"
+              sx={{
+                width: '100%',
+                height: 48,
+                borderRadius: '32px',
+                background: AppColors.primary,
+                color: '#fff',
+                fontSize: 16,
+                fontWeight: 500,
+                letterSpacing: '0.5px',
+                fontFamily: 'inherit',
+                boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
+              }}
+            >
+              {translate('save').toLocaleUpperCase()}
+            </ButtonBase>
+          </div>
+        </section>
+      </div>
+    );
+  }
+
+  private picker(labelKey: string, unit: string, value: number, onChange: (value: number) => void): ReactNode {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <span style={AppTextStyles.whiteBold14}>{translate(labelKey)}</span>
+        <span style={{ color: 'rgba(255,255,255,0.7)', fontSize: 12, margin: '2px 0 8px' }}>{unit}</span>
+        <NumberWheel value={value} onChange={onChange} label={translate(labelKey)} testId={`wheel-${labelKey}`} />
+      </div>
+    );
+  }
+}
+
+const panelHeaderHeight = 48;
+const saveAreaHeight = 72;
+
+const pageStyle = {
+  position: 'relative',
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  background: AppColors.darkGrey,
+  paddingTop: 'env(safe-area-inset-top)',
+  boxSizing: 'border-box',
+  overflow: 'hidden',
+} as const;
+
+/** The look of the page's two questions: white, radius 10, black bold title, black message at 45 %. */
+const questionLook = {
+  background: '#fff',
+  radius: 10,
+  titleStyle: { color: '#000', fontWeight: 700 },
+  messageStyle: { color: 'rgba(0,0,0,0.45)' },
+};
+
+const questionButton = { color: AppColors.primary };
+
+function stageBar(stageIndex: number): ReactNode {
+  return (
+    <div data-testid="stage-bar" style={{ display: 'flex', gap: 4 }}>
+      {stageBarSegments.map(({ flex, color }, i) => {
+        const current = i + 1 === stageIndex;
+        return (
+          <div key={i} data-current={current || undefined} style={{ flex, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div style={{ height: 24, display: 'flex', alignItems: 'flex-end' }}>
+              {current && <Icon codePoint={0xe098} size={24} color="#fff" />}
+            </div>
+            <div
+              style={{
+                alignSelf: 'stretch',
+                height: 14,
+                boxSizing: 'border-box',
+                borderRadius: 20,
+                background: color,
+                border: `2px solid ${current ? '#fff' : color}`,
+              }}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export const RecordEntryPage = definePage((props: RecordEntryPageProps, ctx) => new RecordEntryPageState(props, ctx), 'RecordEntryPage');

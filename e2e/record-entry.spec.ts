@@ -1,0 +1,346 @@
+// Entering, correcting and deleting readings through the real app: the entry
+// page with its wheels, the 3-second waits, the alert snackbar, the same-minute
+// question in add and edit mode, the notes and stage-ranges dialogs, and
+// leaving by the back icon and by the system back.
+import { expect, test, type Page } from '@playwright/test';
+import { seedReadings, type Reading } from './fixtures/readings';
+import { ShellModel, splashMs } from './pages/AppShell';
+import { RecordEntryModel, entryWaitMs } from './pages/RecordEntryPage';
+import { TrackerModel } from './pages/TrackerPage';
+
+const shots = process.env.SCREENS_DIR ?? 'test-results/screens';
+
+// Every flow starts on 10 March 2024 at 09:30:01 (UTC, the browser's zone
+// here) with the clock held, so "the present minute" is 09:30 throughout.
+test.use({ timezoneId: 'UTC' });
+const start = Date.UTC(2024, 2, 10, 9, 30, 1);
+const presentMinute = '2024-03-10 09:30';
+
+function reading(sys: number, dia: number, time: string, note = '', stage = 'normal'): Reading {
+  return { sys, dia, pulse: 70, stage, time, note };
+}
+
+/** Opens the app at `start` with these readings stored and waits out the splash. */
+async function openApp(page: Page, readings: readonly Reading[] = []): Promise<ShellModel> {
+  await seedReadings(page, readings);
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 500);
+  await page.goto('./');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(splashMs);
+  const shell = new ShellModel(page);
+  await expect(shell.root).toBeVisible();
+  return shell;
+}
+
+/** From the home dashboard: "add_now" with no readings, the add button otherwise. */
+async function addFromHome(page: Page, shell: ShellModel, empty = true): Promise<RecordEntryModel> {
+  await (empty ? shell.home.addNow : page.getByTestId('add-record')).tap();
+  const entry = new RecordEntryModel(page);
+  await expect(entry.root).toBeVisible();
+  return entry;
+}
+
+async function openTrackerTab(page: Page, shell: ShellModel): Promise<TrackerModel> {
+  await shell.selectTab('tracker');
+  const tracker = new TrackerModel(page, shell);
+  await expect(tracker.root).toBeVisible();
+  return tracker;
+}
+
+/** Waits for CSS transitions (which run on the real clock) before a screenshot. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+test('"add_now" opens a new reading at 80/60/60 and the present minute; save stores it after the 3-second loading dialog', async ({ page }) => {
+  const shell = await openApp(page);
+  const entry = await addFromHome(page, shell);
+
+  await expect(entry.title).toHaveText('New Record');
+  await expect(entry.delete).toHaveCount(0);
+  expect([await entry.wheelValue('systolic'), await entry.wheelValue('diastolic'), await entry.wheelValue('pulse')]).toEqual([80, 60, 60]);
+  expect(await entry.shownMoment()).toBe(presentMinute);
+  await expect(entry.stageName).toHaveText('Hypotension');
+  await expect(entry.stageRange).toHaveText('SYS < 90 or DIA < 60');
+  expect(await entry.currentSegment()).toBe(1);
+  await shot(page, 'entry-new');
+
+  // Every pressure change reclassifies at once; the pulse does not.
+  await entry.setWheel('systolic', 121);
+  await expect(entry.stageName).toHaveText('Elevated');
+  await entry.setWheel('diastolic', 120);
+  await entry.setWheel('pulse', 72);
+  await expect(entry.stageName).toHaveText('Hypertension • Stage 2');
+  await expect(entry.stageMessage).toHaveText(/3 or more readings in this area, take care of your body/);
+  expect(await entry.currentSegment()).toBe(5);
+  await shot(page, 'entry-stage-2');
+
+  await entry.save.tap();
+  await expect(entry.loading).toBeVisible();
+  await shot(page, 'entry-saving');
+  await page.clock.runFor(entryWaitMs - 100);
+  await expect(entry.loading).toBeVisible();
+  await expect(entry.root).toBeVisible();
+  await page.clock.runFor(100);
+  await expect(entry.root).toHaveCount(0);
+  await shell.expectSelected('home');
+  await expect(shell.home.emptyOverlay).toHaveCount(0);
+  await expect(shell.home.latestCard.getByTestId('systolic-value')).toHaveText('121');
+  await expect(shell.home.latestCard.getByTestId('diastolic-value')).toHaveText('120');
+
+  const tracker = await openTrackerTab(page, shell);
+  await expect(tracker.cards).toHaveCount(1);
+  await expect(tracker.cards.getByTestId('record-card-time')).toContainText('9:30:00');
+});
+
+test('120/120 is refused with the "alert" snackbar, the page keeps its values and nothing is stored', async ({ page }) => {
+  const shell = await openApp(page);
+  const entry = await addFromHome(page, shell);
+  await entry.setReading(120, 120);
+  await entry.saveAndWait();
+
+  await expect(entry.snackbar).toBeVisible();
+  await expect(entry.snackbar).toContainText('Alert!');
+  await expect(entry.snackbar).toContainText('Please note that Systolic number must EXCEED Diastolic number.');
+  await shot(page, 'entry-alert');
+  await expect(entry.root).toBeVisible();
+  expect([await entry.wheelValue('systolic'), await entry.wheelValue('diastolic')]).toEqual([120, 120]);
+  await page.clock.runFor(3000);
+  await expect(entry.snackbar).toHaveCount(0);
+
+  await entry.back.tap();
+  await expect(entry.root).toHaveCount(0);
+  await expect(shell.home.emptyOverlay).toBeVisible();
+});
+
+test('add mode, a reading already stored at that minute: "keep" leaves both as they are, "update" overwrites it', async ({ page }) => {
+  const shell = await openApp(page, [reading(110, 70, '2024-03-10 09:30:00.000', 'left')]);
+  const entry = await addFromHome(page, shell, false);
+  await entry.setReading(130, 85);
+  await entry.saveAndWait();
+
+  const question = entry.sameTimeQuestion;
+  await expect(question).toBeVisible();
+  await expect(question).toContainText('Record on the same time already exist');
+  await expect(question.getByRole('button')).toHaveText(['KEEP', 'UPDATE']);
+  await shot(page, 'entry-same-time');
+  await question.getByRole('button', { name: 'KEEP' }).tap();
+  await expect(question).toHaveCount(0);
+  await expect(entry.root).toBeVisible();
+  expect([await entry.wheelValue('systolic'), await entry.wheelValue('diastolic')]).toEqual([130, 85]);
+
+  await entry.saveAndWait();
+  await question.getByRole('button', { name: 'UPDATE' }).tap();
+  await expect(entry.root).toHaveCount(0);
+  await shell.expectSelected('home');
+
+  const tracker = await openTrackerTab(page, shell);
+  await expect(tracker.cards).toHaveCount(1);
+  await expect(tracker.cards.getByTestId('record-card-sys')).toHaveText('130');
+  await expect(tracker.cards.getByTestId('record-card-dia')).toHaveText('85');
+  // The new reading's note (none) replaced the old one's.
+  await expect(tracker.cards.getByTestId('record-card-tags')).toHaveCount(0);
+});
+
+test('edit mode: moving a reading onto another one\'s minute and answering "update" leaves only the edited one there', async ({ page }) => {
+  const shell = await openApp(page, [
+    reading(110, 70, '2024-03-09 08:00:00.000', 'left'),
+    reading(140, 90, '2024-03-09 09:00:00.000', '', 'hypertension_stage_2'),
+  ]);
+  let tracker = await openTrackerTab(page, shell);
+  await tracker.cards.filter({ has: page.getByTestId('record-card-sys').getByText('110', { exact: true }) }).tap();
+  const entry = new RecordEntryModel(page);
+  await expect(entry.root).toBeVisible();
+  await expect(entry.title).toHaveText('Edit');
+  await expect(entry.delete).toBeVisible();
+  expect([await entry.wheelValue('systolic'), await entry.wheelValue('diastolic')]).toEqual([110, 70]);
+  expect(await entry.shownMoment()).toBe('2024-03-09 08:00');
+  await shot(page, 'entry-edit');
+
+  await entry.stepColumn('hour', 1);
+  expect(await entry.shownMoment()).toBe('2024-03-09 09:00');
+  await entry.saveAndWait();
+  await expect(entry.sameTimeQuestion).toBeVisible();
+  await entry.sameTimeQuestion.getByRole('button', { name: 'UPDATE' }).tap();
+  await expect(entry.root).toHaveCount(0);
+  await shell.expectSelected('home');
+
+  tracker = await openTrackerTab(page, shell);
+  await expect(tracker.cards).toHaveCount(1);
+  await expect(tracker.cards.getByTestId('record-card-sys')).toHaveText('110');
+  await expect(tracker.cards.getByTestId('record-card-time')).toContainText('9:00:00');
+  await expect(tracker.cards.getByTestId('record-card-tags')).toHaveText('#Left');
+});
+
+test('edit mode: the stored stage shows until a pressure moves; an edit at the same minute updates in place; delete asks, waits and removes', async ({ page }) => {
+  const shell = await openApp(page, [
+    reading(100, 70, '2024-03-09 08:00:00.000', '', 'hypertension_stage_2'),
+    reading(140, 90, '2024-03-09 09:00:00.000', '', 'hypertension_stage_2'),
+  ]);
+  let tracker = await openTrackerTab(page, shell);
+  const card = (sys: string) => tracker.cards.filter({ has: page.getByTestId('record-card-sys').getByText(sys, { exact: true }) });
+  await card('100').tap();
+  const entry = new RecordEntryModel(page);
+  await expect(entry.stageName).toHaveText('Hypertension • Stage 2');
+  await entry.setWheel('pulse', 75);
+  await expect(entry.stageName).toHaveText('Hypertension • Stage 2');
+  await entry.setWheel('systolic', 105);
+  await expect(entry.stageName).toHaveText('Normal');
+  await entry.saveAndWait();
+  await expect(entry.sameTimeQuestion).toHaveCount(0);
+  await expect(entry.root).toHaveCount(0);
+
+  tracker = await openTrackerTab(page, shell);
+  await expect(tracker.cards).toHaveCount(2);
+  await expect(card('105').getByTestId('record-card-stage')).toHaveText('Normal');
+  await expect(card('105').getByTestId('record-card-time')).toContainText('8:00:00');
+
+  await card('140').tap();
+  await entry.delete.tap();
+  await expect(entry.deleteQuestion).toBeVisible();
+  await expect(entry.deleteQuestion.getByRole('button')).toHaveText(['CANCEL', 'DELETE']);
+  await shot(page, 'entry-delete-question');
+  await entry.deleteQuestion.getByRole('button', { name: 'CANCEL' }).tap();
+  await expect(entry.deleteQuestion).toHaveCount(0);
+  await expect(entry.root).toBeVisible();
+
+  await entry.delete.tap();
+  await entry.deleteQuestion.getByRole('button', { name: 'DELETE' }).tap();
+  await expect(entry.loading).toBeVisible();
+  await page.clock.runFor(entryWaitMs);
+  await expect(entry.root).toHaveCount(0);
+  await shell.expectSelected('tracker');
+  await expect(tracker.cards).toHaveCount(1);
+  await expect(tracker.cards.getByTestId('record-card-sys')).toHaveText('105');
+});
+
+test('the notes dialog keeps the chosen order; the stage-ranges dialog lists the six stages', async ({ page }) => {
+  const shell = await openApp(page);
+  const entry = await addFromHome(page, shell);
+  await entry.setReading(118, 75);
+
+  await entry.noteLink.tap();
+  await expect(entry.notes.root).toBeVisible();
+  await expect(entry.notes.root.getByRole('checkbox')).toHaveCount(11);
+  await entry.notes.chip('sitting').tap();
+  await entry.notes.chip('left').tap();
+  await entry.notes.chip('fasting').tap();
+  await entry.notes.chip('fasting').tap();
+  await shot(page, 'entry-notes');
+  // A tap beside the dialog does not close it: its save button is the way out.
+  await page.mouse.click(10, 10);
+  await expect(entry.notes.root).toBeVisible();
+  await entry.notes.save.tap();
+  await expect(entry.notes.root).toHaveCount(0);
+
+  await entry.noteLink.tap();
+  expect(await entry.notes.selectedKeys()).toEqual(['left', 'sitting']);
+  await entry.notes.save.tap();
+
+  await entry.stageInfo.tap();
+  const ranges = entry.stageRanges;
+  await expect(ranges.root).toBeVisible();
+  await expect(ranges.root.getByRole('button')).toHaveCount(7);
+  await expect(ranges.row('elevated')).toContainText('SYS 120-129 and DIA 60-79');
+  await shot(page, 'entry-stage-ranges');
+  await ranges.gotIt.tap();
+  await expect(ranges.root).toHaveCount(0);
+  // A row leads to the article on blood-pressure numbers; for now it closes the dialog.
+  await entry.stageInfo.tap();
+  await ranges.row('hypertensive').tap();
+  await expect(ranges.root).toHaveCount(0);
+  await expect(entry.root).toBeVisible();
+
+  await entry.saveAndWait();
+  const tracker = await openTrackerTab(page, shell);
+  await expect(tracker.cards.getByTestId('record-card-tags')).toHaveText('#Sitting,Left');
+});
+
+test('turning the date-and-time wheel past the present minute moves it back to the present minute', async ({ page }) => {
+  const shell = await openApp(page);
+  const entry = await addFromHome(page, shell);
+  await entry.setReading(120, 78);
+
+  await entry.stepColumn('minute', -5);
+  expect(await entry.shownMoment()).toBe('2024-03-10 09:25');
+  await entry.stepColumn('hour', 2);
+  expect(await entry.shownMoment()).toBe(presentMinute);
+  await entry.stepColumn('date', -1);
+  expect(await entry.shownMoment()).toBe('2024-03-09 09:30');
+  await entry.stepColumn('date', 1);
+  await entry.stepColumn('minute', 3);
+  expect(await entry.shownMoment()).toBe(presentMinute);
+  await shot(page, 'entry-time-back');
+
+  // What is saved is the minute on show.
+  await entry.saveAndWait();
+  const tracker = await openTrackerTab(page, shell);
+  await expect(tracker.cards.getByTestId('record-card-time')).toContainText('3/10/2024');
+  await expect(tracker.cards.getByTestId('record-card-time')).toContainText('9:30:00');
+});
+
+test('the wheels follow the mouse wheel and a finger drag', async ({ page }) => {
+  const shell = await openApp(page);
+  const entry = await addFromHome(page, shell);
+
+  const box = (await entry.wheel('systolic').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 100);
+  await entry.letWheelsSettle();
+  await expect(entry.wheel('systolic')).toHaveAttribute('aria-valuenow', '83');
+
+  // A drag upwards by five items moves the values up by five.
+  const pulse = (await entry.wheel('pulse').boundingBox())!;
+  const x = pulse.x + pulse.width / 2;
+  const y = pulse.y + pulse.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x, y: y + dy, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(-15 * i) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await entry.letWheelsSettle();
+  await expect(entry.wheel('pulse')).toHaveAttribute('aria-valuenow', '65');
+  await expect(entry.stageName).toHaveText('Hypotension');
+});
+
+for (const [from, tab] of [
+  ['home', 'home'],
+  ['tracker', 'tracker'],
+] as const) {
+  test(`leaving a page opened from ${from}: the back icon at once, the system back after 3 seconds, both to the ${tab} tab`, async ({ page }) => {
+    const shell = await openApp(page);
+    const open = async () => {
+      if (from === 'home') {
+        await shell.selectTab('home');
+        return addFromHome(page, shell);
+      }
+      await (await openTrackerTab(page, shell)).addNow.tap();
+      const entry = new RecordEntryModel(page);
+      await expect(entry.root).toBeVisible();
+      return entry;
+    };
+
+    let entry = await open();
+    await entry.setWheel('systolic', 150);
+    await entry.back.tap();
+    await expect(entry.root).toHaveCount(0);
+    await expect(entry.loading).toHaveCount(0);
+    await shell.expectSelected(tab);
+
+    entry = await open();
+    await shell.systemBack();
+    await expect(entry.loading).toBeVisible();
+    // The loading dialog refuses the back action.
+    await shell.systemBack();
+    await page.clock.runFor(entryWaitMs - 100);
+    await expect(entry.root).toBeVisible();
+    await page.clock.runFor(100);
+    await expect(entry.root).toHaveCount(0);
+    await expect(entry.loading).toHaveCount(0);
+    await shell.expectSelected(tab);
+    await expect(shell.root).toBeVisible();
+  });
+}

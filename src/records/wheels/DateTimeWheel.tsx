@@ -1,0 +1,161 @@
+// The date-and-time wheel: date, hour and minute columns. It starts at `start`;
+// the latest selectable moment is the present minute, read again at every
+// render; there is no earliest moment within reach of a thumb (a century back).
+// Coming to rest on a later moment moves the columns back to the latest one.
+// Each moment the wheel comes to rest on is reported once, as a local
+// date-time with seconds zero.
+import { useRef, useState } from 'react';
+import { WheelColumn } from './WheelColumn';
+import { cutToMinute, dayAt, dayIndex, dayOrigin, isoDay, isoMinute, momentOf, partsOf, settle, type WheelParts } from './dateTimeWheelModel';
+
+export const dateTimeWheelItemHeight = 30;
+
+export interface DateTimeWheelProps {
+  /** Where the wheel starts; a new start needs a new wheel (give it a key). */
+  start: Date;
+  onChange: (moment: Date) => void;
+  height: number;
+  testId?: string;
+}
+
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dayLabel(date: Date): string {
+  const lang = (typeof document !== 'undefined' && document.documentElement.lang) || 'en-US';
+  let format = dayFormats.get(lang);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat(lang, { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' });
+    } catch {
+      format = new Intl.DateTimeFormat('en-US', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' });
+    }
+    dayFormats.set(lang, format);
+  }
+  return format.format(date);
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+export function DateTimeWheel({ start, onChange, height, testId = 'date-time-wheel' }: DateTimeWheelProps) {
+  const [origin] = useState(() => dayOrigin(start, new Date()));
+  const [shown, setShown] = useState<WheelParts>(() => partsOf(origin, cutToMinute(start)));
+  const parts = useRef(shown);
+  const reported = useRef(cutToMinute(start).getTime());
+
+  const latest = cutToMinute(new Date());
+  const latestDay = dayIndex(origin, latest);
+  const dayCount = Math.max(latestDay, shown.day) + 1;
+
+  const put = (next: WheelParts) => {
+    parts.current = next;
+    setShown(next);
+  };
+  const moved = (key: keyof WheelParts) => (i: number) => put({ ...parts.current, [key]: i });
+  const rested = (key: keyof WheelParts) => (i: number) => {
+    const result = settle(origin, { ...parts.current, [key]: i }, cutToMinute(new Date()));
+    // Moving back: the columns follow the positions they are sent.
+    put(result.parts);
+    // The moment on show is the moment reported, also after moving back: the
+    // reading must be saved at the minute the user sees.
+    const at = result.moment.getTime();
+    if (at !== reported.current) {
+      reported.current = at;
+      onChange(result.moment);
+    }
+  };
+
+  const later = (p: WheelParts) => momentOf(origin, p).getTime() > latest.getTime();
+  const itemStyle = (centred: boolean, future: boolean) => ({
+    color: '#000',
+    fontSize: 13,
+    fontWeight: centred ? 600 : 400,
+    opacity: future ? 0.2 : centred ? 1 : 0.5,
+    whiteSpace: 'nowrap' as const,
+    userSelect: 'none' as const,
+  });
+  const band = (height - dateTimeWheelItemHeight) / 2;
+
+  return (
+    <div
+      data-testid={testId}
+      data-value={isoMinute(momentOf(origin, shown))}
+      style={{
+        position: 'relative',
+        height,
+        display: 'flex',
+        alignItems: 'stretch',
+        maskImage: 'linear-gradient(to bottom, transparent 0, #000 28%, #000 72%, transparent 100%)',
+      }}
+    >
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: 8,
+          right: 8,
+          top: band,
+          height: dateTimeWheelItemHeight,
+          borderRadius: 8,
+          background: 'rgba(72, 146, 155, 0.10)',
+          pointerEvents: 'none',
+        }}
+      />
+      <WheelColumn
+        testId={`${testId}-date`}
+        label="date"
+        count={dayCount}
+        index={shown.day}
+        itemHeight={dateTimeWheelItemHeight}
+        height={height}
+        animateFollow
+        style={{ flex: 2.4 }}
+        valueNow={(i) => i - latestDay}
+        valueMin={-latestDay}
+        valueMax={dayCount - 1 - latestDay}
+        valueText={(i) => isoDay(dayAt(origin, i))}
+        onScrollIndex={moved('day')}
+        onRest={rested('day')}
+        renderItem={(i, centred) => <span style={itemStyle(centred, i > latestDay)}>{dayLabel(dayAt(origin, i))}</span>}
+      />
+      <WheelColumn
+        testId={`${testId}-hour`}
+        label="hour"
+        count={24}
+        index={shown.hour}
+        itemHeight={dateTimeWheelItemHeight}
+        height={height}
+        animateFollow
+        style={{ flex: 1 }}
+        valueNow={(i) => i}
+        valueMin={0}
+        valueMax={23}
+        onScrollIndex={moved('hour')}
+        onRest={rested('hour')}
+        renderItem={(i, centred) => (
+          <span style={itemStyle(centred, later({ day: shown.day, hour: i, minute: 0 }))}>{pad2(i)}</span>
+        )}
+      />
+      <div aria-hidden style={{ alignSelf: 'center', fontSize: 13, fontWeight: 600, color: '#000' }}>
+        :
+      </div>
+      <WheelColumn
+        testId={`${testId}-minute`}
+        label="minute"
+        count={60}
+        index={shown.minute}
+        itemHeight={dateTimeWheelItemHeight}
+        height={height}
+        animateFollow
+        style={{ flex: 1 }}
+        valueNow={(i) => i}
+        valueMin={0}
+        valueMax={59}
+        onScrollIndex={moved('minute')}
+        onRest={rested('minute')}
+        renderItem={(i, centred) => (
+          <span style={itemStyle(centred, later({ day: shown.day, hour: shown.hour, minute: i }))}>{pad2(i)}</span>
+        )}
+      />
+    </div>
+  );
+}

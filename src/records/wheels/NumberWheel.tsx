@@ -1,0 +1,52 @@
+// The number wheel of the entry page: whole numbers from min to max in steps of
+// one, three values visible, framed in the primary colour.
+import { AppColors, AppTextStyles } from '../../shell/ui';
+import { WheelColumn } from './WheelColumn';
+
+export const numberWheelItemHeight = 30;
+export const numberWheelWidth = 100;
+
+export interface NumberWheelProps {
+  value: number;
+  onChange: (value: number) => void;
+  min?: number;
+  max?: number;
+  label: string;
+  testId?: string;
+}
+
+export function NumberWheel({ value, onChange, min = 20, max = 300, label, testId }: NumberWheelProps) {
+  const height = numberWheelItemHeight * 3;
+  const clamped = Math.min(Math.max(Math.round(value), min), max);
+  return (
+    <div
+      style={{
+        width: numberWheelWidth,
+        height,
+        border: `1px solid ${AppColors.primary}`,
+        borderRadius: 16,
+        background: 'transparent',
+        overflow: 'hidden',
+      }}
+    >
+      <WheelColumn
+        count={max - min + 1}
+        index={clamped - min}
+        itemHeight={numberWheelItemHeight}
+        height={height}
+        width={numberWheelWidth}
+        label={label}
+        testId={testId}
+        valueNow={(i) => min + i}
+        valueMin={min}
+        valueMax={max}
+        onScrollIndex={(i) => onChange(min + i)}
+        renderItem={(i, centred) => (
+          <span style={{ ...(centred ? AppTextStyles.whiteBold18 : AppTextStyles.whiteFaded18), lineHeight: 1, userSelect: 'none' }}>
+            {min + i}
+          </span>
+        )}
+      />
+    </div>
+  );
+}

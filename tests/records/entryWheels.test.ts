@@ -1,0 +1,53 @@
+// The arithmetic of the entry page's date-and-time wheel.
+import { afterEach, describe, expect, it } from 'vitest';
+import { dayAt, dayIndex, dayOrigin, historyDays, isoMinute, momentOf, partsOf, settle } from '../../src/records/wheels/dateTimeWheelModel';
+
+const zone = process.env.TZ;
+afterEach(() => {
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
+});
+
+describe('the date column', () => {
+  it('reaches a century back from the earlier of the start and the present day', () => {
+    const now = new Date(2024, 0, 5, 13, 45);
+    const start = new Date(2023, 5, 1, 8, 30);
+    const origin = dayOrigin(start, now);
+    expect(dayIndex(origin, start)).toBe(historyDays);
+    expect(dayOrigin(new Date(2030, 0, 1), now)).toEqual(dayOrigin(now, now));
+  });
+
+  it.each(['UTC', 'Europe/Berlin', 'America/Santiago', 'Australia/Lord_Howe'])(
+    'counts one item per calendar day across daylight-saving changes (%s)',
+    (tz) => {
+      process.env.TZ = tz;
+      const origin = dayOrigin(new Date(2024, 0, 1), new Date(2024, 0, 1));
+      for (const day of [new Date(2024, 2, 31, 3, 0), new Date(2024, 9, 27, 23, 59), new Date(2024, 3, 7, 0, 0), new Date(2024, 11, 31, 12)]) {
+        const i = dayIndex(origin, day);
+        const back = dayAt(origin, i);
+        expect([back.getFullYear(), back.getMonth(), back.getDate()]).toEqual([day.getFullYear(), day.getMonth(), day.getDate()]);
+        expect(isoMinute(momentOf(origin, partsOf(origin, day)))).toBe(isoMinute(day));
+      }
+    },
+  );
+});
+
+describe('coming to rest', () => {
+  const latest = new Date(2024, 0, 5, 13, 45);
+  const origin = dayOrigin(latest, latest);
+  const at = (d: Date) => partsOf(origin, d);
+
+  it.each([
+    ['the latest minute itself', new Date(2024, 0, 5, 13, 45), false],
+    ['an earlier minute of the day', new Date(2024, 0, 5, 13, 44), false],
+    ['a day long ago, late in the evening', new Date(1990, 6, 1, 23, 59), false],
+    ['the next minute', new Date(2024, 0, 5, 13, 46), true],
+    ['a later hour', new Date(2024, 0, 5, 23, 0), true],
+    ['tomorrow, earlier in the day', new Date(2024, 0, 6, 1, 0), true],
+  ])('on %s', (_name, picked, movesBack) => {
+    const result = settle(origin, at(picked), latest);
+    expect(result.movedBack).toBe(movesBack);
+    expect(result.moment).toEqual(movesBack ? latest : picked);
+    expect(result.parts).toEqual(at(movesBack ? latest : picked));
+  });
+});
