@@ -45,7 +45,11 @@ class LivePageContext implements PageContext {
 export function testPageContext(overrides: Partial<PageContext> = {}): PageContext {
   const ctx = new LivePageContext(undefined);
   ctx.mounted = true;
-  return Object.assign(ctx, overrides);
+  // Own properties shadow the size getters, so a test can fix the screen size.
+  for (const [key, value] of Object.entries(overrides)) {
+    Object.defineProperty(ctx, key, { value, writable: true, configurable: true, enumerable: true });
+  }
+  return ctx;
 }
 
 export function definePage<P extends object, S extends PageState>(

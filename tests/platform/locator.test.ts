@@ -71,3 +71,11 @@ describe('navigator', () => {
     await expect(done).resolves.toBe('picked');
   });
 });
+
+describe('testPageContext', () => {
+  it('lets a test fix the screen size and the mounted flag', async () => {
+    const { testPageContext } = await import('../../src/platform/page');
+    const ctx = testPageContext({ width: 320, height: 640, mounted: false });
+    expect([ctx.width, ctx.height, ctx.mounted]).toEqual([320, 640, false]);
+  });
+});
