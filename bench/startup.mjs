@@ -29,6 +29,7 @@ const port = server.address().port;
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 const runs = [];
+const appRuns = [];
 let firstScreenBytes = 0;
 for (let i = 0; i < 5; i++) {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
@@ -41,9 +42,11 @@ for (let i = 0; i < 5; i++) {
     if (/\.(js|css)(\?|$)/.test(url) && !url.includes('sqlite3')) scripts.add(url);
   });
   await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
-  await page.waitForSelector('[data-route]', { timeout: 30_000 }).catch(() => undefined);
+  await page.waitForSelector('[data-testid="splash"]', { timeout: 30_000 }).catch(() => undefined);
+  const appSplash = await page.evaluate(() => performance.now());
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
   runs.push(fcp);
+  appRuns.push(appSplash);
   if (i === 0) {
     for (const url of scripts) {
       const file = join(root, new URL(url).pathname);
@@ -55,5 +58,7 @@ for (let i = 0; i < 5; i++) {
 await browser.close();
 server.close();
 runs.sort((a, b) => a - b);
+appRuns.sort((a, b) => a - b);
 console.log(`first contentful paint, CPU x4, Pixel 7: median ${runs[2].toFixed(0)} ms (runs ${runs.map((r) => r.toFixed(0)).join(', ')})`);
+console.log(`the app's own splash rendered (scripts run, locale loaded): median ${appRuns[2].toFixed(0)} ms`);
 console.log(`JavaScript and CSS of the first screen: ${(firstScreenBytes / 1024).toFixed(1)} KB gzip (SQLite WASM aside)`);
