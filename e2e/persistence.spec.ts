@@ -1,0 +1,169 @@
+// Readings outlive the page that wrote them: a reload, a closed and restarted
+// browser, and two writes sent to the database worker at the same moment.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { devices, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { reading, type Reading } from './fixtures/readings';
+import { ShellModel, SplashModel } from './pages/AppShell';
+import { RecordEntryModel } from './pages/RecordEntryPage';
+import { openTracker, TrackerModel } from './pages/TrackerPage';
+
+test.use({ timezoneId: 'UTC' });
+
+/** Opens the app with the clock held and waits out the splash. */
+async function startApp(page: Page): Promise<ShellModel> {
+  const splash = new SplashModel(page);
+  await splash.open();
+  return splash.waitOut();
+}
+
+/** From the empty home dashboard: "add_now", the wheels set, notes picked, save and the 3-second wait. */
+async function enterReading(page: Page, shell: ShellModel, sys: number, dia: number, pulse: number, notes: string[] = []): Promise<void> {
+  await shell.home.addNow.tap();
+  const entry = new RecordEntryModel(page);
+  await expect(entry.root).toBeVisible();
+  await entry.setReading(sys, dia, pulse);
+  if (notes.length > 0) {
+    await entry.noteLink.tap();
+    for (const key of notes) await entry.notes.chip(key).tap();
+    await entry.notes.save.tap();
+    await expect(entry.notes.root).toHaveCount(0);
+  }
+  await entry.saveAndWait();
+  await expect(entry.root).toHaveCount(0);
+}
+
+async function expectLatest(shell: ShellModel, sys: number, dia: number): Promise<void> {
+  await expect(shell.home.emptyOverlay).toHaveCount(0);
+  await expect(shell.home.latestCard.getByTestId('systolic-value')).toHaveText(String(sys));
+  await expect(shell.home.latestCard.getByTestId('diastolic-value')).toHaveText(String(dia));
+}
+
+async function openTrackerTab(page: Page, shell: ShellModel): Promise<TrackerModel> {
+  await shell.selectTab('tracker');
+  const tracker = new TrackerModel(page, shell);
+  await expect(tracker.root).toBeVisible();
+  return tracker;
+}
+
+test('a reading saved on the entry page is still there after the page reloads', async ({ page }) => {
+  let shell = await startApp(page);
+  await enterReading(page, shell, 128, 82, 75, ['sitting']);
+  await expectLatest(shell, 128, 82);
+  let tracker = await openTrackerTab(page, shell);
+  await expect(tracker.cards).toHaveCount(1);
+  const savedAt = (await tracker.cards.getByTestId('record-card-time').textContent()) ?? '';
+  expect(savedAt).not.toBe('');
+
+  await page.reload();
+  const splash = new SplashModel(page);
+  await expect(splash.root).toBeVisible();
+  shell = await splash.waitOut();
+  await expectLatest(shell, 128, 82);
+  await expect(page.getByTestId('all-records')).toHaveText('All Records (1)');
+
+  tracker = await openTrackerTab(page, shell);
+  await expect(tracker.cards).toHaveCount(1);
+  await expect(tracker.cards.getByTestId('record-card-sys')).toHaveText('128');
+  await expect(tracker.cards.getByTestId('record-card-dia')).toHaveText('82');
+  await expect(tracker.cards.getByTestId('record-card-tags')).toHaveText('#Sitting');
+  await expect(tracker.cards.getByTestId('record-card-time')).toHaveText(savedAt);
+});
+
+test('a reading saved just before the browser closes is there when it starts again', async ({ playwright }, testInfo) => {
+  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bp-profile-'));
+  const launch = () =>
+    playwright.chromium.launchPersistentContext(userDataDir, {
+      ...devices['Pixel 7'],
+      executablePath: process.env.CHROMIUM_PATH,
+      args: testInfo.project.use.launchOptions?.args,
+      baseURL: testInfo.project.use.baseURL,
+      timezoneId: 'UTC',
+    });
+  const firstPage = async (context: BrowserContext) => context.pages()[0] ?? (await context.newPage());
+  let context: BrowserContext | undefined;
+  try {
+    context = await launch();
+    let page = await firstPage(context);
+    let shell = await startApp(page);
+    await enterReading(page, shell, 141, 92, 88);
+    await expectLatest(shell, 141, 92);
+    // The browser goes away at once, with the app still open.
+    await context.close();
+    context = undefined;
+
+    context = await launch();
+    page = await firstPage(context);
+    shell = await startApp(page);
+    await expectLatest(shell, 141, 92);
+    await expect(shell.home.latestCard.getByTestId('stage-text')).toHaveText('Hypertension • Stage 2');
+    await expect(page.getByTestId('all-records')).toHaveText('All Records (1)');
+  } finally {
+    await context?.close();
+    fs.rmSync(userDataDir, { recursive: true, force: true });
+  }
+});
+
+const recordsSchema = {
+  version: 1,
+  onCreate: [
+    'CREATE TABLE BP_RECORDS (id INTEGER PRIMARY KEY AUTOINCREMENT,time TEXT,sys INTEGER,dia INTEGER,pulse INTEGER,stage TEXT,note TEXT)',
+  ],
+};
+
+/**
+ * Starts the app's built database worker on the app's origin (before the app
+ * opens, which would otherwise hold the file) and sends it the open and one
+ * insert per reading in one go, none waiting for the one before; answers the
+ * row ids the inserts gave back.
+ */
+async function insertAtOnce(page: Page, readings: readonly Reading[]): Promise<number[]> {
+  await page.goto('./manifest.webmanifest');
+  return page.evaluate(
+    async ({ rows, schema }) => {
+      const precache = await (await fetch('sw.js')).text();
+      let workerUrl: string | undefined;
+      for (const [name] of precache.matchAll(/assets\/worker-[\w-]+\.js/g)) {
+        if ((await (await fetch(name)).text()).includes('installOpfsSAHPoolVfs')) workerUrl = name;
+      }
+      if (!workerUrl) throw new Error('The built app has no database worker');
+      const worker = new Worker(new URL(workerUrl, location.href), { type: 'module' });
+      const answers = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
+      worker.addEventListener('message', (e: MessageEvent<{ id: number; ok: boolean; value?: unknown; error?: { message: string } }>) => {
+        const answer = answers.get(e.data.id);
+        if (e.data.ok) answer?.resolve(e.data.value);
+        else answer?.reject(new Error(e.data.error?.message));
+      });
+      let nextId = 0;
+      const send = (request: unknown) =>
+        new Promise<unknown>((resolve, reject) => {
+          const id = ++nextId;
+          answers.set(id, { resolve, reject });
+          worker.postMessage({ id, request });
+        });
+      try {
+        const opened = send({ op: 'open', name: 'bp_database.db', schema });
+        const inserts = rows.map((row) => send({ op: 'insert', table: 'BP_RECORDS', values: { id: null, ...row }, conflictAlgorithm: 'replace' }));
+        await opened;
+        return (await Promise.all(inserts)) as number[];
+      } finally {
+        worker.terminate();
+      }
+    },
+    { rows: readings as Reading[], schema: recordsSchema },
+  );
+}
+
+test('two readings written at the same moment both land', async ({ page }) => {
+  const ids = await insertAtOnce(page, [reading(9, 7, 40, 118, 76, 70, 'left'), reading(9, 21, 15, 134, 88, 80)]);
+  expect(new Set(ids).size).toBe(2);
+
+  const tracker = await openTracker(page);
+  await expect(tracker.cards.getByTestId('record-card-sys')).toHaveText(['134', '118']);
+  await expect(tracker.cards.getByTestId('record-card-tags')).toHaveText(['#Left']);
+  await tracker.selectMode('Average');
+  expect(await tracker.shownValues()).toEqual(['126', '82', '75']);
+  await tracker.shell.selectTab('home');
+  await expect(page.getByTestId('all-records')).toHaveText('All Records (2)');
+});
