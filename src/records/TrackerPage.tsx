@@ -68,6 +68,8 @@ export class TrackerPageState implements PageState {
   steppedPoints: ChartPoint[] = [];
   /** Whether initPage has built the points (the chart area stays empty before). */
   ready = false;
+  /** Whether the date-range picker is being opened or shown. */
+  private picking = false;
 
   constructor(private readonly ctx: PageContext) {
     this.recordsController = locator.find(RecordsController);
@@ -156,10 +158,13 @@ export class TrackerPageState implements PageState {
 
   async pickDateRange(): Promise<void> {
     const records = this.recordsController.records;
-    if (records.length === 0) return;
+    // The picker's module loads before the dialog opens; a second tap meanwhile
+    // would stack a second picker over the first.
+    if (records.length === 0 || this.picking) return;
     const firstDate = recordDay(records[0]!.time);
     const lastDate = recordDay(records[records.length - 1]!.time);
     let picked: { start: Date; end: Date } | undefined;
+    this.picking = true;
     try {
       const { showDateRangePicker } = await import('./DateRangeFilter');
       picked = await showDateRangePicker({ firstDate, lastDate, currentDate: firstDate, theme: this.dateRangePickerTheme });
@@ -167,6 +172,8 @@ export class TrackerPageState implements PageState {
       console.log(`Date range picker failed: ${String(e)}`);
       showErrorToast(translate('something_went_wrong'));
       return;
+    } finally {
+      this.picking = false;
     }
     if (!picked || !this.ctx.mounted) return;
     this.applyPickedRange(picked.start, picked.end);

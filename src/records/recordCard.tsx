@@ -63,6 +63,9 @@ export function recordCard(
   locator.register(StageController, () => new StageController());
   const stageColour = argb(colour);
   const tags = tagLine(note);
+  // The ring is the largest circle the box holds: 50 across, less on a short screen.
+  const ringHeight = (screenHeight * 0.3) / 3.4;
+  const ringSize = Math.min(50, ringHeight);
   return (
     <ButtonBase
       key={`${id ?? ''}-${time}`}
@@ -83,13 +86,13 @@ export function recordCard(
       }}
     >
       <div
-        style={{ width: 50, height: (screenHeight * 0.3) / 3.4, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ width: 50, height: ringHeight, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <div
           data-testid="record-card-ring"
           style={{
-            width: 50,
-            height: 50,
+            width: ringSize,
+            height: ringSize,
             boxSizing: 'border-box',
             borderRadius: '50%',
             border: `2px solid ${stageColour}`,

@@ -62,6 +62,15 @@ describe('record card', () => {
   });
 
   it.each([
+    [839, 50],
+    [500, 44.12],
+  ])('draws the ring as the largest circle its box holds on a screen %i high', (screenHeight, size) => {
+    const html = renderToStaticMarkup(<>{recordCard(1, 'normal', '2024-01-05 13:45:00.000', 118, 76, 70, '', 0xff4caf50, 412, screenHeight)}</>);
+    const ring = /data-testid="record-card-ring" style="width:([\d.]+)px;height:([\d.]+)px/.exec(html);
+    expect(ring?.slice(1).map(Number).map((n) => Math.round(n * 100) / 100)).toEqual([size, size]);
+  });
+
+  it.each([
     ['hypotension', 1],
     ['normal', 2],
     ['elevated', 3],

@@ -269,6 +269,20 @@ describe('date-range picker', () => {
     expect(sysShown(state)).toEqual([102, 103, 104]);
   });
 
+  it('opens one picker however often the button is tapped while it opens', async () => {
+    const { state } = tracker(daily(10));
+    const picking = [state.pickDateRange(), state.pickDateRange()];
+    await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigator.stack.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+    navigator.back();
+    await Promise.all(picking);
+    const again = state.pickDateRange();
+    await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'));
+    navigator.back();
+    await again;
+  });
+
   it('changes nothing when the picker is dismissed', async () => {
     const { state } = tracker(daily(10));
     state.applyPickedRange(new Date(2024, 2, 2), new Date(2024, 2, 9));
