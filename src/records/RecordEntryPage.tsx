@@ -80,13 +80,15 @@ export class RecordEntryPageState {
   /** The chosen tag keys, in the order they were chosen. */
   selectedNoteTags: string[] = [];
   readonly analytics = new AnalyticsLogger();
+  /** The 3-second waits still running; a page that is gone must not close other routes. */
+  private readonly waits = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly props: RecordEntryPageProps,
     private readonly ctx: PageContext,
   ) {
     locator.register(AppFlagsController, () => new AppFlagsController());
-    makeAutoObservable<RecordEntryPageState, 'ctx'>(
+    makeAutoObservable<RecordEntryPageState, 'ctx' | 'waits'>(
       this,
       {
         props: false,
@@ -96,6 +98,7 @@ export class RecordEntryPageState {
         bottomNavController: false,
         analytics: false,
         noteTags: false,
+        waits: false,
       },
       { autoBind: true },
     );
@@ -141,6 +144,17 @@ export class RecordEntryPageState {
   disposePage(): void {
     console.log('Add screen dispose called');
     this.note = '';
+    for (const timer of this.waits) clearTimeout(timer);
+    this.waits.clear();
+  }
+
+  /** Runs `then` after the fixed wait, unless the page has gone by then. */
+  private afterWait(then: () => void): void {
+    const timer = setTimeout(() => {
+      this.waits.delete(timer);
+      then();
+    }, entryWaitMs);
+    this.waits.add(timer);
   }
 
   // --- Pickers -------------------------------------------------------------
@@ -219,12 +233,12 @@ export class RecordEntryPageState {
   onSystemBack(): void {
     showLoadingDialog(this.ctx);
     this.log('add_record_screen', 'User is navigating back without any action');
-    setTimeout(() => {
+    this.afterWait(() => {
       closeDialog();
       this.stageController.setStage(1);
       this.bottomNavController.setIndex(this.returnTab());
       navigator.back();
-    }, entryWaitMs);
+    });
   }
 
   // --- Delete ----------------------------------------------------------------
@@ -246,7 +260,7 @@ export class RecordEntryPageState {
     closeDialog();
     showLoadingDialog(this.ctx);
     this.log('deleting_record', 'User is deleting the record');
-    setTimeout(() => void this.deleteRecord(), entryWaitMs);
+    this.afterWait(() => void this.deleteRecord());
   }
 
   private async deleteRecord(): Promise<void> {
@@ -273,7 +287,7 @@ export class RecordEntryPageState {
   onSavePressed(): void {
     showLoadingDialog(this.ctx);
     this.log('saving_record', 'User is saving the record');
-    setTimeout(() => void this.saveRecord(), entryWaitMs);
+    this.afterWait(() => void this.saveRecord());
   }
 
   private buildRecord(id: number | undefined): BPRecord {
@@ -312,17 +326,20 @@ export class RecordEntryPageState {
     }
     closeDialog();
     try {
-      const found = await this.recordsController.findIdByTime(this.time);
-      if (!this.isEditMode) await this.saveNew(found);
-      else await this.saveEdited(found);
+      // The reading is taken from the page before the look-up, so the minute
+      // checked is the minute stored even if a wheel reports while it runs.
+      const record = this.buildRecord(this.isEditMode ? this.editedId() : undefined);
+      const found = await this.recordsController.findIdByTime(record.time);
+      if (!this.isEditMode) await this.saveNew(record, found);
+      else await this.saveEdited(record, found);
     } catch (e) {
       this.saveFailed(e);
     }
   }
 
-  private async saveNew(found: number): Promise<void> {
+  private async saveNew(record: BPRecord, found: number): Promise<void> {
     if (found === -1) {
-      await this.recordsController.insertRecord(this.buildRecord(undefined));
+      await this.recordsController.insertRecord(record);
       console.log('RECORD inserted');
       this.resetForm();
       this.bottomNavController.setIndex(0);
@@ -330,8 +347,8 @@ export class RecordEntryPageState {
       return;
     }
     this.askSameTime(async () => {
-      const time = this.time;
-      await this.recordsController.updateRecordByTime(this.buildRecord(found), time);
+      const replacing = this.buildRecord(found);
+      await this.recordsController.updateRecordByTime(replacing, replacing.time);
       console.log('RECORD Updated');
       this.resetForm();
       navigator.back();
@@ -340,10 +357,10 @@ export class RecordEntryPageState {
     });
   }
 
-  private async saveEdited(found: number): Promise<void> {
+  private async saveEdited(record: BPRecord, found: number): Promise<void> {
     const id = this.editedId();
     if (found === -1 || found === id) {
-      await this.recordsController.updateRecordById(this.buildRecord(id), id);
+      await this.recordsController.updateRecordById(record, id);
       console.log(found === -1 ? 'RECORD Updated' : 'Same Time Edited');
       this.resetForm();
       navigator.back();
@@ -353,7 +370,6 @@ export class RecordEntryPageState {
       return;
     }
     this.askSameTime(async () => {
-      const record = this.buildRecord(id);
       await this.recordsController.deleteRecordById(found);
       await this.recordsController.updateRecordById(record, id);
       console.log('RECORD Updated');

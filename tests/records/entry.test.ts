@@ -193,6 +193,20 @@ describe('saving a new reading', () => {
     expect(state.stageController.stageIndex).toBe(1);
   });
 
+  it('stores the minute it checked, even when the wheel reports another one while the check runs', async () => {
+    const [existing] = await stored(reading(110, 70, '2024-01-05 13:40:00.000'));
+    const state = openPage({ mode: 1, returnRoute: '/home' });
+    setPressures(state, 130, 85);
+    state.onSavePressed();
+    // The wait runs out and the look-up starts; before it answers, the wheel comes to rest on 13:40.
+    vi.advanceTimersByTime(3000);
+    state.onDateTimeChanged(new Date(2024, 0, 5, 13, 40));
+    await drain();
+
+    expect(dialogs).toEqual([]);
+    expect((await rows()).map((r) => r.time)).toEqual([existing!.time, nowMinute]);
+  });
+
   it('asks before replacing a reading of the same minute: "keep" changes nothing', async () => {
     const [existing] = await stored(reading(110, 70, nowMinute, 'left'));
     const state = openPage({ mode: 1, returnRoute: '/home' });
@@ -481,5 +495,34 @@ describe('the date and time', () => {
     state.onDateTimeChanged(new Date(2023, 11, 31, 23, 59, 59, 999));
     expect(state.time).toBe('2023-12-31 23:59:00.000');
     expect(state.pickerDate).toBe(start);
+  });
+});
+
+describe('a page that goes away during a 3-second wait', () => {
+  it.each([
+    ['save', (state: RecordEntryPageState) => state.onSavePressed()],
+    ['the system back', () => navigator.systemBack()],
+    [
+      'delete',
+      (state: RecordEntryPageState) => {
+        state.confirmDelete();
+        press('DELETE');
+      },
+    ],
+  ])('after %s leaves the routes shown by then alone and stores nothing', async (_flow, start) => {
+    const [a] = await stored(reading(110, 70, '2024-01-05 10:00:00.000'));
+    const state = openPage({ mode: 2, record: { ...a! }, returnRoute: '/tracker' });
+    state.onSystolicChanged(125);
+    start(state);
+    expect(routes()).toContain('loading');
+
+    // Something else takes the screen over and the page is disposed.
+    navigator.setHome(() => null, { name: 'shell' });
+    void navigator.to(() => null, { name: 'records-history' });
+    state.disposePage();
+    await wait(3000);
+    expect(routes()).toEqual(['shell', 'records-history']);
+    expect(records.records).toEqual([a]);
+    expect(await rows()).toEqual([a]);
   });
 });
