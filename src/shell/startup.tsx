@@ -88,7 +88,13 @@ export async function main(options: StartOptions): Promise<string[]> {
   options.installHooks?.();
   options.lockPortrait?.();
   const localeParts = splitLocale(await platform.preferences.getString(localeKey));
-  await setLocale({ language: localeParts[0]!, country: localeParts[localeParts.length - 1]! });
+  try {
+    await setLocale({ language: localeParts[0]!, country: localeParts[localeParts.length - 1]! });
+  } catch (e) {
+    // A table that cannot be loaded must not keep the app from starting: its texts show as their keys.
+    console.log(`Translations not loaded: ${String(e)}`);
+    reportNonFatal(e);
+  }
   followTextDirection();
   options.render(<RootApp localeParts={localeParts} />);
   return localeParts;

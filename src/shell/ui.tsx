@@ -134,8 +134,9 @@ export function buildArticleCard(titleKey: string, imagePath: string, width: num
             borderRadius: 10,
           }}
         />
+        {/* Bottom-left in either direction; a title of several lines aligns to its start. */}
         <div
-          style={{ position: 'absolute', insetInlineStart: 16, insetInlineEnd: 16, bottom: 16, color: '#fff', fontSize: 18, fontWeight: 900, textAlign: 'start' }}
+          style={{ position: 'absolute', left: 16, bottom: 16, maxWidth: 'calc(100% - 32px)', color: '#fff', fontSize: 18, fontWeight: 900, textAlign: 'start' }}
         >
           {translate(titleKey)}
         </div>

@@ -1,0 +1,28 @@
+// The start when the saved locale's table cannot be loaded (its file gone from
+// the offline copy): the app still starts, showing keys instead of texts.
+import { afterEach, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { platform } from '../../src/platform';
+import { LocalCrashReporter, setCrashReporter } from '../../src/platform/crashReports';
+import type { MemoryPreferences } from '../../src/platform/testing';
+import { main } from '../../src/shell/startup';
+import { captureLog } from './helpers';
+
+vi.mock('../../src/translations', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../src/translations')>()),
+  setLocale: () => Promise.reject(new Error('table file missing')),
+}));
+
+afterEach(() => vi.restoreAllMocks());
+
+it('a translation table that fails to load does not keep the root app from starting', async () => {
+  const log = captureLog();
+  const reports = new LocalCrashReporter();
+  setCrashReporter(reports);
+  await (platform.preferences as MemoryPreferences).setString('locale', 'fr_FRANCE');
+  const rendered: ReactNode[] = [];
+  await expect(main({ render: (app) => rendered.push(app) })).resolves.toEqual(['fr', 'FRANCE']);
+  expect(rendered).toHaveLength(1);
+  expect(log).toContain('Translations not loaded: Error: table file missing');
+  expect(reports.reports.map((r) => String(r.error))).toEqual(['Error: table file missing']);
+});
