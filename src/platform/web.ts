@@ -140,10 +140,13 @@ export const webLifecycle = {
       return;
     }
     // A browser lets a page close only a window it opened itself; otherwise we
-    // step back out of the app's history, which closes an installed app on Android.
+    // step back out of the app's history. With a page before the app, that page
+    // comes back. When the app is the window's first page (an installed app
+    // opened from its icon) nothing lies before it: we step down onto that first
+    // entry, where the phone's next back closes the installed app.
     releaseSystemBack();
     window.close();
-    window.history.go(-2);
+    window.history.go(window.history.length > 2 ? -2 : -1);
   },
   onBackButton(listener: () => void) {
     if (!Capacitor.isNativePlatform()) return () => undefined;
