@@ -104,6 +104,16 @@ function withoutId(record: BPRecord): BPRecord {
   return { sys: record.sys, dia: record.dia, pulse: record.pulse, stage: record.stage, time: record.time, note: record.note };
 }
 
+/**
+ * Refuses, before anything is written, a record that the table could not give
+ * back: a row with a column of the wrong type or a time string that does not
+ * parse would make every later load of the table fail.
+ */
+function checkStorable(record: BPRecord): void {
+  recordFromRow(recordToMap(record));
+  parseRecordTime(record.time);
+}
+
 /** The list without its first entry that `matches`; the same list when none does. */
 function withoutFirst(records: readonly BPRecord[], matches: (r: BPRecord) => boolean): BPRecord[] {
   const list = records.slice();
@@ -186,6 +196,7 @@ export class RecordsController {
 
   async insertRecord(record: BPRecord): Promise<void> {
     console.log('INSERT RECORD TO TABLE CALLED');
+    checkStorable(record);
     const db = await this.database();
     const id = await db.insert(recordsTable, recordToMap(record), 'replace');
     runInAction(() => {
@@ -199,6 +210,7 @@ export class RecordsController {
 
   async updateRecordById(record: BPRecord, id: number): Promise<void> {
     console.log('Record Date to ' + recordDebugText(record));
+    checkStorable({ ...record, id });
     const db = await this.database();
     const changed = await db.update(recordsTable, recordToMap({ ...record, id }), 'id = ?', [id]);
     runInAction(() => {
@@ -217,6 +229,7 @@ export class RecordsController {
 
   async updateRecordByTime(record: BPRecord, time: string): Promise<void> {
     console.log('Record Date to ' + recordDebugText(record));
+    checkStorable(record);
     const db = await this.database();
     const changed = await db.update(recordsTable, recordToMap(record), 'time = ?', [record.time]);
     runInAction(() => {
@@ -275,7 +288,9 @@ export class RecordsController {
 
   private setSorted(list: readonly BPRecord[]): void {
     this.records = sortRecordsByTime(list);
-    this.computeDerived();
+    // An update that finds no row can leave the list empty; the derived
+    // records then keep their values, as after deleting the last record.
+    if (this.records.length > 0) this.computeDerived();
   }
 
   private computeDerived(): void {

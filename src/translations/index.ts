@@ -54,10 +54,19 @@ export function loadTranslationTable(localeKey: string): Promise<TranslationTabl
   if (known) return Promise.resolve(known);
   let pending = loading.get(localeKey);
   if (!pending) {
-    pending = readTable(localeKey).then((table) => {
-      if (table) runInAction(() => tables.set(localeKey, table));
-      return table;
-    });
+    pending = readTable(localeKey).then(
+      (table) => {
+        if (table) runInAction(() => tables.set(localeKey, table));
+        return table;
+      },
+      (error: unknown) => {
+        // A load that failed (the network gone while a file was fetched) is
+        // not kept, so the next switch to this locale tries again.
+        if (loading.get(localeKey) === thisLoad) loading.delete(localeKey);
+        throw error;
+      },
+    );
+    const thisLoad = pending;
     loading.set(localeKey, pending);
   }
   return pending;
@@ -97,9 +106,17 @@ function tableKeysFor(locale: Locale): string[] {
   return sameLanguage && sameLanguage !== full ? [full, sameLanguage] : [full];
 }
 
-/** Makes the locale current once its table is loaded, so the next build already reads it. */
+let lastSwitch = 0;
+
+/**
+ * Makes the locale current once its table is loaded, so the next build already
+ * reads it. Of two switches made close together the later one wins, even when
+ * the earlier one's table takes longer to load.
+ */
 export async function setLocale(locale: Locale | null): Promise<void> {
+  const thisSwitch = ++lastSwitch;
   if (locale) await Promise.all(tableKeysFor(locale).map((k) => loadTranslationTable(k)));
+  if (thisSwitch !== lastSwitch) return;
   runInAction(() => current.set(locale ? { ...locale } : null));
 }
 
@@ -140,5 +157,6 @@ export class AppTranslations {
 export const resetTranslations = action(() => {
   tables.clear();
   loading.clear();
+  lastSwitch++;
   current.set(null);
 });

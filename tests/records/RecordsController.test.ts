@@ -147,6 +147,35 @@ describe('RecordsController over SQLite', () => {
     expect(rc.records.map((r) => r.id)).toEqual([1]);
   });
 
+  it('keeps the derived records when an update that finds no row empties the list', async () => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(140, 90, 80, '2024-01-01 08:00:00.000'));
+    const derived = [rc.averageRecord, rc.highestRecord, rc.lowestRecord];
+    // The row goes behind the controller's back, so the update changes nothing.
+    await (await table()).delete('BP_RECORDS', 'id = ?', [1]);
+
+    await rc.updateRecordById({ id: 1, ...reading(120, 80, 70, '2024-01-01 08:00:00.000') }, 1);
+    expect(rc.records).toEqual([]);
+    expect([rc.averageRecord, rc.highestRecord, rc.lowestRecord]).toEqual(derived);
+  });
+
+  it.each([
+    ['an insert with a time that is no record time', (rc: RecordsController) => rc.insertRecord(reading(120, 80, 70, 'yesterday'))],
+    ['an insert with a fractional systolic value', (rc: RecordsController) => rc.insertRecord(reading(120.5, 80, 70, '2024-01-02 08:00:00.000'))],
+    ['an update by id with a time that is no record time', (rc: RecordsController) => rc.updateRecordById({ id: 1, ...reading(120, 80, 70, '2024-13') }, 1)],
+    ['an update by time with a fractional pulse', (rc: RecordsController) => rc.updateRecordByTime({ id: 1, ...reading(120, 80, 70.5, '2024-01-01 08:00:00.000') }, '2024-01-01 08:00:00.000')],
+  ])('refuses %s before anything is written, so the table still loads', async (_case, write) => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000', 'left'));
+    const before = { records: rc.records.slice(), rows: await (await table()).query('BP_RECORDS') };
+
+    await expect(write(rc)).rejects.toThrow();
+    expect(rc.records).toEqual(before.records);
+    expect(await (await table()).query('BP_RECORDS')).toEqual(before.rows);
+    await rc.loadAllRecords();
+    expect(rc.records).toEqual(before.records);
+  });
+
   it('keeps the derived records of the last reading when it is deleted, and recomputes while any is left', async () => {
     const rc = new RecordsController();
     await rc.insertRecord(reading(140, 90, 80, '2024-01-01 08:00:00.000', 'left'));

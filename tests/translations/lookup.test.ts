@@ -57,6 +57,13 @@ describe('translate', () => {
     expect(translate('keep')).toBe('Mantener');
   });
 
+  it('keeps the later of two switches made together, even when the earlier table loads slower', async () => {
+    // en_US still has to be read from its folder; esp_SPAIN is already in place.
+    putTranslationTable('esp_SPAIN', buildTable([['keep', 'Mantener']]));
+    await Promise.all([setLocale({ language: 'en', country: 'US' }), setLocale({ language: 'esp', country: 'SPAIN' })]);
+    expect(translate('keep')).toBe('Mantener');
+  });
+
   it('shows keys for a locale whose table has not been written', async () => {
     await setLocale({ language: 'ko', country: 'KOREA' });
     expect(translate('keep')).toBe('keep');
