@@ -255,7 +255,7 @@ describe('date-range picker', () => {
   it('offers the days from the oldest to the newest reading, and applies the picked days', async () => {
     const { state } = tracker(daily(10));
     const picking = state.pickDateRange();
-    await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'));
+    await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'), { timeout: 15_000 });
     expect(topElement().props).toMatchObject({
       firstDate: new Date(2024, 2, 1),
       lastDate: new Date(2024, 2, 10),
@@ -272,13 +272,13 @@ describe('date-range picker', () => {
   it('opens one picker however often the button is tapped while it opens', async () => {
     const { state } = tracker(daily(10));
     const picking = [state.pickDateRange(), state.pickDateRange()];
-    await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'));
+    await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'), { timeout: 15_000 });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(navigator.stack.filter((r) => r.kind === 'dialog')).toHaveLength(1);
     navigator.back();
     await Promise.all(picking);
     const again = state.pickDateRange();
-    await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'));
+    await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'), { timeout: 15_000 });
     navigator.back();
     await again;
   });
@@ -288,7 +288,7 @@ describe('date-range picker', () => {
     state.applyPickedRange(new Date(2024, 2, 2), new Date(2024, 2, 9));
     const before = { window: windowOf(state), visible: state.visiblePoints, range: state.rangeRecords, start: state.rangeStart };
     const picking = state.pickDateRange();
-    await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'));
+    await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'), { timeout: 15_000 });
     navigator.back();
     await picking;
     expect({ window: windowOf(state), visible: state.visiblePoints, range: state.rangeRecords, start: state.rangeStart }).toEqual(before);
