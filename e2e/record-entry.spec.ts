@@ -299,6 +299,11 @@ test('the wheels follow the mouse wheel and a finger drag', async ({ page }) => 
   const at = (dy: number) => [{ x, y: y + dy, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(-15 * i) });
+  // The finger rests before it lifts, so the wheel does not fling on by a speed that depends on the machine's load.
+  for (let i = 0; i < 6; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(-150) });
+  }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   await entry.letWheelsSettle();
