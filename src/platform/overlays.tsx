@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from './navigation';
 
-export interface SnackbarSpec {
+export interface SnackbarConfig {
   title: string;
   message: string;
   icon?: ReactNode;
@@ -15,7 +15,7 @@ export interface SnackbarSpec {
   durationMs?: number;
 }
 
-export interface ToastSpec {
+export interface ToastConfig {
   message: string;
   position: 'center' | 'bottom' | 'top';
   background: string;
@@ -26,25 +26,25 @@ export interface ToastSpec {
 
 interface Shown<T> {
   id: number;
-  spec: T;
+  config: T;
 }
 
 let nextId = 1;
-const snackbars = observable.array<Shown<SnackbarSpec>>([], { deep: false });
-const toasts = observable.array<Shown<ToastSpec>>([], { deep: false });
+const snackbars = observable.array<Shown<SnackbarConfig>>([], { deep: false });
+const toasts = observable.array<Shown<ToastConfig>>([], { deep: false });
 
 /** The state library's snackbar look: a rounded card at the top, three seconds. */
-export const showSnackbar = action((spec: SnackbarSpec): void => {
-  const shown = { id: nextId++, spec };
+export const showSnackbar = action((config: SnackbarConfig): void => {
+  const shown = { id: nextId++, config };
   snackbars.replace([shown]);
-  setTimeout(action(() => snackbars.remove(shown)), spec.durationMs ?? 3000);
+  setTimeout(action(() => snackbars.remove(shown)), config.durationMs ?? 3000);
 });
 
 /** A short toast (two seconds, as the phone's short toast). */
-export const showToast = action((spec: ToastSpec): void => {
-  const shown = { id: nextId++, spec };
+export const showToast = action((config: ToastConfig): void => {
+  const shown = { id: nextId++, config };
   toasts.replace([shown]);
-  setTimeout(action(() => toasts.remove(shown)), spec.durationMs ?? 2000);
+  setTimeout(action(() => toasts.remove(shown)), config.durationMs ?? 2000);
 });
 
 export const clearOverlays = action(() => {
@@ -55,30 +55,30 @@ export const clearOverlays = action(() => {
 export const OverlayLayer = observer(function OverlayLayer() {
   return (
     <div className="overlay-layer">
-      {snackbars.map(({ id, spec }) => (
+      {snackbars.map(({ id, config }) => (
         <div
           key={id}
           role="status"
           data-testid="snackbar"
-          className={`snackbar ${spec.position ?? 'top'}`}
-          style={{ background: spec.background ?? 'rgba(250,250,250,0.8)', color: spec.color ?? '#000' }}
+          className={`snackbar ${config.position ?? 'top'}`}
+          style={{ background: config.background ?? 'rgba(250,250,250,0.8)', color: config.color ?? '#000' }}
         >
-          {spec.icon}
+          {config.icon}
           <div>
-            <div className="snackbar-title">{spec.title}</div>
-            <div className="snackbar-message">{spec.message}</div>
+            <div className="snackbar-title">{config.title}</div>
+            <div className="snackbar-message">{config.message}</div>
           </div>
         </div>
       ))}
-      {toasts.map(({ id, spec }) => (
+      {toasts.map(({ id, config }) => (
         <div
           key={id}
           role="status"
           data-testid="toast"
-          className={`toast ${spec.position}`}
-          style={{ background: spec.background, color: spec.color, fontSize: spec.fontSize }}
+          className={`toast ${config.position}`}
+          style={{ background: config.background, color: config.color, fontSize: config.fontSize }}
         >
-          {spec.message}
+          {config.message}
         </div>
       ))}
     </div>
@@ -91,7 +91,7 @@ export interface DialogAction {
   style?: CSSProperties;
 }
 
-export interface DefaultDialogSpec {
+export interface DefaultDialogConfig {
   title: string;
   message: string;
   titleStyle?: CSSProperties;
@@ -104,24 +104,24 @@ export interface DefaultDialogSpec {
 }
 
 /** The default dialog: title, message and text buttons at its right end. */
-export function defaultDialog(spec: DefaultDialogSpec): Promise<unknown> {
+export function defaultDialog(config: DefaultDialogConfig): Promise<unknown> {
   return navigator.dialog(
     () => (
       <div
         role="dialog"
-        aria-label={spec.title}
+        aria-label={config.title}
         style={{
-          background: spec.background ?? '#fff',
-          borderRadius: spec.radius ?? 10,
+          background: config.background ?? '#fff',
+          borderRadius: config.radius ?? 10,
           padding: '20px 16px 8px',
           minWidth: 260,
           boxShadow: '0 8px 24px rgba(0,0,0,0.25)',
         }}
       >
-        <div style={{ fontSize: 20, fontWeight: 700, textAlign: 'center', color: '#000', ...spec.titleStyle }}>{spec.title}</div>
-        <div style={{ fontSize: 15, textAlign: 'center', margin: '14px 4px 12px', ...spec.messageStyle }}>{spec.message}</div>
+        <div style={{ fontSize: 20, fontWeight: 700, textAlign: 'center', color: '#000', ...config.titleStyle }}>{config.title}</div>
+        <div style={{ fontSize: 15, textAlign: 'center', margin: '14px 4px 12px', ...config.messageStyle }}>{config.message}</div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4 }}>
-          {spec.actions.map((a) => (
+          {config.actions.map((a) => (
             <button key={a.label} type="button" className="text-button" style={a.style} onClick={a.onPress}>
               {a.label}
             </button>
@@ -129,6 +129,6 @@ export function defaultDialog(spec: DefaultDialogSpec): Promise<unknown> {
         </div>
       </div>
     ),
-    { name: spec.name ?? 'default-dialog', barrierDismissible: spec.barrierDismissible },
+    { name: config.name ?? 'default-dialog', barrierDismissible: config.barrierDismissible },
   );
 }

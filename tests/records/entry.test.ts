@@ -7,7 +7,7 @@ import { installPlatform, platform } from '../../src/platform';
 import type { Database, OpenDatabase } from '../../src/platform/database/contract';
 import { locator } from '../../src/platform/locator';
 import { navigator } from '../../src/platform/navigation';
-import { OverlayLayer, type DefaultDialogSpec } from '../../src/platform/overlays';
+import { OverlayLayer, type DefaultDialogConfig } from '../../src/platform/overlays';
 import { testPageContext } from '../../src/platform/page';
 import type { RecordingAnalytics } from '../../src/platform/testing';
 import { RecordEntryPageState, type RecordEntryPageProps } from '../../src/records/RecordEntryPage';
@@ -15,14 +15,14 @@ import { RecordsController, StageController } from '../../src/records/RecordsCon
 import type { BPRecord } from '../../src/records/record';
 import { BottomNavController } from '../../src/shell/controllers';
 
-const dialogs = vi.hoisted(() => [] as DefaultDialogSpec[]);
+const dialogs = vi.hoisted(() => [] as DefaultDialogConfig[]);
 vi.mock('../../src/platform/overlays', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../src/platform/overlays')>();
   return {
     ...real,
-    defaultDialog: (spec: DefaultDialogSpec) => {
-      dialogs.push(spec);
-      return real.defaultDialog(spec);
+    defaultDialog: (config: DefaultDialogConfig) => {
+      dialogs.push(config);
+      return real.defaultDialog(config);
     },
   };
 });
@@ -93,9 +93,9 @@ async function rows(): Promise<BPRecord[]> {
 }
 
 function press(label: string): void {
-  const spec = dialogs.at(-1)!;
-  const action = spec.actions.find((a) => a.label === label);
-  if (!action) throw new Error(`No "${label}" in ${spec.actions.map((a) => a.label).join(', ')}`);
+  const config = dialogs.at(-1)!;
+  const action = config.actions.find((a) => a.label === label);
+  if (!action) throw new Error(`No "${label}" in ${config.actions.map((a) => a.label).join(', ')}`);
   action.onPress();
 }
 
