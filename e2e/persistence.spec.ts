@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { devices, expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { reading, type Reading } from './fixtures/readings';
+import { appDatabaseWorker, reading, recordsSchema, type Reading } from './fixtures/readings';
 import { ShellModel, SplashModel } from './pages/AppShell';
 import { RecordEntryModel } from './pages/RecordEntryPage';
 import { openTracker, TrackerModel } from './pages/TrackerPage';
@@ -105,12 +105,6 @@ test('a reading saved just before the browser closes is there when it starts aga
   }
 });
 
-const recordsSchema = {
-  version: 1,
-  onCreate: [
-    'CREATE TABLE BP_RECORDS (id INTEGER PRIMARY KEY AUTOINCREMENT,time TEXT,sys INTEGER,dia INTEGER,pulse INTEGER,stage TEXT,note TEXT)',
-  ],
-};
 
 /**
  * Starts the app's built database worker on the app's origin (before the app
@@ -119,15 +113,9 @@ const recordsSchema = {
  * row ids the inserts gave back.
  */
 async function insertAtOnce(page: Page, readings: readonly Reading[]): Promise<number[]> {
-  await page.goto('./manifest.webmanifest');
+  const workerUrl = await appDatabaseWorker(page);
   return page.evaluate(
-    async ({ rows, schema }) => {
-      const precache = await (await fetch('sw.js')).text();
-      let workerUrl: string | undefined;
-      for (const [name] of precache.matchAll(/assets\/worker-[\w-]+\.js/g)) {
-        if ((await (await fetch(name)).text()).includes('installOpfsSAHPoolVfs')) workerUrl = name;
-      }
-      if (!workerUrl) throw new Error('The built app has no database worker');
+    async ({ rows, schema, workerUrl }) => {
       const worker = new Worker(new URL(workerUrl, location.href), { type: 'module' });
       const answers = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
       worker.addEventListener('message', (e: MessageEvent<{ id: number; ok: boolean; value?: unknown; error?: { message: string } }>) => {
@@ -151,7 +139,7 @@ async function insertAtOnce(page: Page, readings: readonly Reading[]): Promise<n
         worker.terminate();
       }
     },
-    { rows: readings as Reading[], schema: recordsSchema },
+    { rows: readings as Reading[], schema: recordsSchema, workerUrl },
   );
 }
 
