@@ -46,13 +46,9 @@ export const NavigatorHost = observer(function NavigatorHost() {
   return (
     <div className="navigator">
       {stack.map((route, i) => (
-        <RouteView key={route.id} route={route} covered={i < stack.length - 1 && coveredBy(stack.slice(i + 1))} />
+        // Anything above a route covers it for input.
+        <RouteView key={route.id} route={route} covered={i < stack.length - 1} />
       ))}
     </div>
   );
 });
-
-/** A route is covered for input when anything is above it. */
-function coveredBy(above: Route[]): boolean {
-  return above.length > 0;
-}
