@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isValidElement, type ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { runInAction } from 'mobx';
 import { locator } from '../../src/platform/locator';
@@ -12,6 +11,7 @@ import { RecordEntryPage } from '../../src/records/RecordEntryPage';
 import { RecordsHistoryPageState } from '../../src/records/RecordsHistoryPage';
 import { onRecordCardTapped, recordCard, tagLine } from '../../src/records/recordCard';
 import type { BPRecord } from '../../src/records/record';
+import { topElement } from '../helpers/routes';
 
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
@@ -39,11 +39,6 @@ function valuesOf(html: string, testId: string): string[] {
   return [...html.matchAll(new RegExp(`data-testid="${testId}"[^>]*>([^<]*)<`, 'g'))].map((m) => m[1]!);
 }
 
-function topElement(): ReactElement<Record<string, unknown>> {
-  const node = navigator.top!.render();
-  if (!isValidElement(node)) throw new Error('top route renders no element');
-  return node as ReactElement<Record<string, unknown>>;
-}
 
 describe('record card', () => {
   it.each([

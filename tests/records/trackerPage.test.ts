@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isValidElement, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { locator } from '../../src/platform/locator';
 import { navigator } from '../../src/platform/navigation';
@@ -11,6 +10,7 @@ import { TrackerPageState, modeNameKey } from '../../src/records/TrackerPage';
 import { RecordsHistoryPage } from '../../src/records/RecordsHistoryPage';
 import { releaseVelocity } from '../../src/records/TrackerCharts';
 import type { BPRecord } from '../../src/records/record';
+import { topElement } from '../helpers/routes';
 
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -50,12 +50,6 @@ function tracker(records: BPRecord[]): { state: TrackerPageState; rc: RecordsCon
 const windowOf = (s: TrackerPageState) => [s.windowStart, s.windowEnd];
 const sysShown = (s: TrackerPageState) => s.visiblePoints.map((p) => p.sys);
 
-/** The element the top route renders, for looking at the page a handler pushed. */
-function topElement(): ReactElement<Record<string, unknown>> {
-  const node = navigator.top!.render();
-  if (!isValidElement(node)) throw new Error('top route renders no element');
-  return node as ReactElement<Record<string, unknown>>;
-}
 
 describe('StatsModeController', () => {
   it.each([
