@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import house from './eslint-rules/boundaries.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dev-dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
@@ -17,30 +18,15 @@ export default tseslint.config(
     },
   },
   {
-    // Only the platform layer talks to Capacitor, Firebase and the SQLite build.
+    // Imports run one way (app → features → ui → translations → platform), a
+    // feature is used through its index.ts, and only src/platform/ talks to
+    // Capacitor, Firebase and the SQLite build: every form of import counts.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [
-          { group: ['@capacitor/*'], message: 'Use the platform layer (src/platform).' },
-          { group: ['firebase', 'firebase/*'], message: 'Use the platform layer (src/platform).' },
-          { group: ['@sqlite.org/*'], message: 'Use the platform layer (src/platform).' },
-        ],
-      }],
-    },
+    plugins: { house },
+    rules: { 'house/boundaries': 'error' },
   },
   {
-    // The platform layer never reaches into a feature folder.
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ group: ['**/records/*', '**/shell/*', '**/settings/*', '**/pulse/*', '**/guidance/*'], message: 'platform/ imports no feature folder.' }],
-      }],
-    },
-  },
-  {
-    files: ['scripts/**/*.mjs', 'bench/**/*.mjs', '*.js'],
+    files: ['scripts/**/*.mjs', 'bench/**/*.mjs', 'eslint-rules/**/*.js', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

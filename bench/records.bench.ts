@@ -2,7 +2,8 @@
 // database: loading everything at start-up, and one insert (the write, the
 // re-sort and the derived records).
 import { bench, describe } from 'vitest';
-import { installPlatform } from '../src/platform';
+import { overridePlatform } from '../src/platform/testing';
+
 import type { OpenDatabase } from '../src/platform/database/contract';
 import { memoryDatabaseOpener } from '../src/platform/database/memory';
 import { RecordsController, recordsDatabaseName, recordsSchema, recordsTable } from '../src/records/RecordsController';
@@ -58,7 +59,7 @@ for (const n of [1_000, 10_000, 100_000]) {
     const controller = new RecordsController();
     // Tests reset the platform before each case; every task puts this set of files back first.
     const ready = async () => {
-      installPlatform({ openDatabase: open });
+      overridePlatform({ openDatabase: open });
       seeded ??= seed(open, n);
       await seeded;
     };

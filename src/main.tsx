@@ -2,44 +2,16 @@
 // platform's implementations, then start.
 import { createRoot } from 'react-dom/client';
 import { installPlatform, platform } from './platform';
-import {
-  lockPortrait,
-  webAppInfo,
-  webConnectivity,
-  webDevice,
-  webLifecycle,
-  webPreferences,
-} from './platform/web';
-import { webAnalytics } from './platform/analytics';
-import { webHostedApp } from './platform/hostedApp';
-import { webPush } from './platform/push';
-import { webAuth } from './platform/auth';
-import { webCloudStore } from './platform/cloudStore';
-import { registerServiceWorker, webAppUpdate } from './platform/appUpdate';
-import { webReview } from './platform/review';
-import { openWebDatabase } from './platform/database';
-import { installSystemBack, navigator } from './platform/navigation';
-import { settings } from './settingsOfBuild';
-import { installErrorHooks, main } from './shell/startup';
+import { webPlatform } from './platform/webPlatform';
+import { lockPortrait } from './platform/web';
+import { registerServiceWorker } from './platform/appUpdate';
+import { installSystemBack, nav } from './platform/navigation';
+import { installErrorHooks, main } from './app/startup';
 
-installPlatform({
-  preferences: webPreferences,
-  connectivity: webConnectivity,
-  device: webDevice,
-  appInfo: webAppInfo,
-  analytics: webAnalytics(),
-  lifecycle: webLifecycle,
-  hostedApp: webHostedApp,
-  push: webPush,
-  auth: webAuth,
-  cloudStore: webCloudStore,
-  appUpdate: webAppUpdate,
-  review: webReview(settings.storeListingLink),
-  openDatabase: openWebDatabase,
-});
+installPlatform(webPlatform());
 
 installSystemBack();
-platform.lifecycle.onBackButton(() => navigator.systemBack());
+platform.lifecycle.onBackButton(() => nav.systemBack());
 void main({
   render: (app) => createRoot(document.getElementById('root')!).render(app),
   installHooks: () => installErrorHooks(window),

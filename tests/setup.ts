@@ -2,13 +2,14 @@
 // translations and the testing platform.
 import { beforeEach } from 'vitest';
 import { locator } from '../src/platform/locator';
-import { navigator } from '../src/platform/navigation';
-import { installPlatform, testingPlatform } from '../src/platform';
+import { nav } from '../src/platform/navigation';
+import { installPlatform } from '../src/platform';
 import { resetTranslations } from '../src/translations';
 import { clearOverlays } from '../src/platform/overlays';
+import { testingPlatform } from '../src/platform/testing';
 
 beforeEach(() => {
-  navigator.reset();
+  nav.reset();
   locator.reset();
   installPlatform(testingPlatform());
   resetTranslations();

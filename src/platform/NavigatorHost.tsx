@@ -1,7 +1,7 @@
 // Renders the route stack: every page stays mounted under the ones above it, as
 // on the phone; dialogs and sheets sit over a barrier.
 import { observer } from 'mobx-react-lite';
-import { navigator, type Route } from './navigation';
+import { nav, type Route } from './navigation';
 import { RouteContext, BuildErrorBoundary } from './page';
 import './platform.css';
 
@@ -26,7 +26,7 @@ const RouteView = observer(function RouteView({ route, covered }: { route: Route
     );
   }
   const dismiss = () => {
-    if (options.barrierDismissible !== false && navigator.top === route) navigator.back();
+    if (options.barrierDismissible !== false && nav.top === route) nav.back();
   };
   return (
     <div className={`route route-${kind}`} data-route={options.name} inert={covered || undefined}>
@@ -42,7 +42,7 @@ const RouteView = observer(function RouteView({ route, covered }: { route: Route
 });
 
 export const NavigatorHost = observer(function NavigatorHost() {
-  const stack = navigator.stack;
+  const stack = nav.stack;
   return (
     <div className="navigator">
       {stack.map((route, i) => (

@@ -1,5 +1,6 @@
 // Crash reports. Errors that would otherwise go unnoticed are recorded as
 // non-fatal reports; with hosted services configured they are forwarded there.
+import { platform } from './index';
 export interface CrashReporter {
   setCollectionEnabled(enabled: boolean): Promise<void>;
   recordNonFatal(error: unknown, context?: string): Promise<void>;
@@ -18,16 +19,11 @@ export class LocalCrashReporter implements CrashReporter {
   }
 }
 
-let reporter: CrashReporter = new LocalCrashReporter();
-
-export function setCrashReporter(r: CrashReporter): void {
-  reporter = r;
-}
-
-export function crashReporter(): CrashReporter {
-  return reporter;
-}
-
+/** Records a non-fatal report with the platform's reporter; reporting never throws. */
 export function reportNonFatal(error: unknown, context?: string): void {
-  void reporter.recordNonFatal(error, context).catch(() => undefined);
+  try {
+    void platform.crashReports.recordNonFatal(error, context).catch(() => undefined);
+  } catch {
+    // no platform installed yet: nothing to report to
+  }
 }

@@ -1,6 +1,7 @@
-// The composition root: the one place that decides which implementation serves
-// each capability. The app starts with the browser/phone implementations
-// (useWebPlatform, called by main); tests install the testing ones.
+// The platform in use: one object holding an implementation of every
+// capability. main installs webPlatform() (webPlatform.ts, the composition root
+// of the app) before anything runs; the test setup installs testingPlatform()
+// (testing.ts) before each case. The type checker holds both complete.
 import type {
   Analytics,
   AppInfo,
@@ -15,22 +16,8 @@ import type {
   Preferences,
   Push,
 } from './services';
-import {
-  FakeAppInfo,
-  FakeAppUpdate,
-  FakeAuth,
-  FakeCloudStore,
-  FakeConnectivity,
-  FakeDevice,
-  FakeHostedApp,
-  FakeLifecycle,
-  FakePush,
-  FakeReview,
-  MemoryPreferences,
-  RecordingAnalytics,
-} from './testing';
 import type { OpenDatabase } from './database/contract';
-import { memoryDatabaseOpener } from './database/memory';
+import type { CrashReporter } from './crashReports';
 
 export interface Platform {
   preferences: Preferences;
@@ -47,33 +34,12 @@ export interface Platform {
   review: InAppReview;
   /** Opens (creating when missing) a SQLite database file: openWebDatabase in the app, in memory in tests. */
   openDatabase: OpenDatabase;
+  crashReports: CrashReporter;
 }
 
-export function testingPlatform(): Platform {
-  return {
-    preferences: new MemoryPreferences(),
-    connectivity: new FakeConnectivity(),
-    device: new FakeDevice(),
-    appInfo: new FakeAppInfo(),
-    analytics: new RecordingAnalytics(),
-    lifecycle: new FakeLifecycle(),
-    hostedApp: new FakeHostedApp(),
-    push: new FakePush(),
-    auth: new FakeAuth(),
-    cloudStore: new FakeCloudStore(),
-    appUpdate: new FakeAppUpdate(),
-    review: new FakeReview(),
-    openDatabase: memoryDatabaseOpener(),
-  };
-}
+/** The implementations in use; a live binding, so every importer sees the one installed last. */
+export let platform: Platform;
 
-/**
- * The implementations in use: main installs the web ones before anything runs,
- * the test setup installs the testing ones before each case. Starting empty keeps
- * the testing implementations (and the in-memory database) out of the app's bundle.
- */
-export const platform = {} as Platform;
-
-export function installPlatform(p: Partial<Platform>): void {
-  Object.assign(platform, p);
+export function installPlatform(p: Platform): void {
+  platform = p;
 }

@@ -1,12 +1,15 @@
 // A type-keyed service locator. Registering a type that is already registered
 // keeps the instance that is there, so a screen that registers a controller
-// never resets values another screen set. A registration made while a page
-// opened through the navigator is on top belongs to that page's route and is
-// dropped when the route closes; registrations made before any such page is
-// shown live for the whole run.
+// never resets values another screen set. Every registration says how long it
+// lives: 'app' for the whole run, 'route' for as long as the page that is on
+// top when it is made (a route-lifetime registration made while no pushed page
+// is shown has no page to end it and lives for the run). Which page happens to
+// be on top never decides the lifetime of an app-wide controller.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceType<T> = abstract new (...args: any[]) => T;
+
+export type Lifetime = 'app' | 'route';
 
 interface Entry {
   instance: unknown;
@@ -15,15 +18,15 @@ interface Entry {
 
 export class Locator {
   private readonly entries = new Map<ServiceType<unknown>, Entry>();
-  /** Answers the id of the route that owns new registrations, or null for app-wide. */
+  /** Answers the id of the pushed page route on top, which owns route-lifetime registrations, or null. */
   scopeOf: () => number | null = () => null;
 
   /** Registers `make()` under `type` unless the type is registered already; answers the instance kept. */
-  register<T>(type: ServiceType<T>, make: () => T): T {
+  register<T>(type: ServiceType<T>, make: () => T, lifetime: Lifetime): T {
     const existing = this.entries.get(type);
     if (existing) return existing.instance as T;
     const instance = make();
-    this.entries.set(type, { instance, scope: this.scopeOf() });
+    this.entries.set(type, { instance, scope: lifetime === 'route' ? this.scopeOf() : null });
     return instance;
   }
 

@@ -170,7 +170,7 @@ export class Navigator {
   }
 }
 
-export const navigator = new Navigator();
+export const nav = new Navigator();
 
 let systemBackInstalled = false;
 
@@ -187,12 +187,12 @@ export function installSystemBack(): void {
   window.addEventListener('popstate', () => {
     if (!guardArmed) return;
     window.history.pushState({ guard: true }, '');
-    navigator.systemBack();
+    nav.systemBack();
   });
   window.addEventListener('keydown', (e) => {
     if (e.key === 'Escape') {
       e.preventDefault();
-      navigator.systemBack();
+      nav.systemBack();
     }
   });
 }

@@ -3,7 +3,7 @@
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { navigator } from './navigation';
+import { nav } from './navigation';
 
 export interface SnackbarConfig {
   title: string;
@@ -105,7 +105,7 @@ export interface DefaultDialogConfig {
 
 /** The default dialog: title, message and text buttons at its right end. */
 export function defaultDialog(config: DefaultDialogConfig): Promise<unknown> {
-  return navigator.dialog(
+  return nav.dialog(
     () => (
       <div
         role="dialog"

@@ -20,6 +20,9 @@ import type {
   Push,
   PushMessage,
 } from './services';
+import { installPlatform, platform, type Platform } from './index';
+import { memoryDatabaseOpener } from './database/memory';
+import { LocalCrashReporter } from './crashReports';
 
 export class MemoryPreferences implements Preferences {
   readonly values = new Map<string, boolean | number | string>();
@@ -220,4 +223,29 @@ export class FakeReview implements InAppReview {
     if (this.openError) throw this.openError;
     this.listingOpened++;
   }
+}
+
+/** A complete platform of in-memory stand-ins, fresh for each test case. */
+export function testingPlatform(): Platform {
+  return {
+    preferences: new MemoryPreferences(),
+    connectivity: new FakeConnectivity(),
+    device: new FakeDevice(),
+    appInfo: new FakeAppInfo(),
+    analytics: new RecordingAnalytics(),
+    lifecycle: new FakeLifecycle(),
+    hostedApp: new FakeHostedApp(),
+    push: new FakePush(),
+    auth: new FakeAuth(),
+    cloudStore: new FakeCloudStore(),
+    appUpdate: new FakeAppUpdate(),
+    review: new FakeReview(),
+    openDatabase: memoryDatabaseOpener(),
+    crashReports: new LocalCrashReporter(),
+  };
+}
+
+/** Tests only: swap some capabilities of the platform in use, keeping the rest. */
+export function overridePlatform(p: Partial<Platform>): void {
+  installPlatform({ ...platform, ...p });
 }

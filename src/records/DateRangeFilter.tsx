@@ -5,7 +5,7 @@ import { useState, type CSSProperties } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import ButtonBase from '@mui/material/ButtonBase';
-import { navigator } from '../platform/navigation';
+import { nav } from '../platform/navigation';
 
 export interface DateRangePickerTheme {
   /** The app's teal: header, selected days, buttons. */
@@ -36,7 +36,7 @@ const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(
 
 /** Opens the picker; completes with the picked days, or undefined when it was dismissed without a range. */
 export async function showDateRangePicker(options: DateRangePickerOptions): Promise<PickedDays | undefined> {
-  const result = await navigator.dialog<PickedDays>(() => <DateRangeDialog {...options} />, { name: 'date-range-picker' });
+  const result = await nav.dialog<PickedDays>(() => <DateRangeDialog {...options} />, { name: 'date-range-picker' });
   return result ?? undefined;
 }
 
@@ -47,7 +47,7 @@ function DateRangeDialog({ firstDate, lastDate, currentDate, theme }: DateRangeP
   const from = range?.from;
   const to = range?.to ?? range?.from;
   const save = () => {
-    if (from && to) navigator.back({ start: midnight(from), end: midnight(to) } satisfies PickedDays);
+    if (from && to) nav.back({ start: midnight(from), end: midnight(to) } satisfies PickedDays);
   };
   const headline = from ? `${dayLabel.format(from)} – ${to && range?.to && to.getTime() !== from.getTime() ? dayLabel.format(to) : 'End date'}` : 'Start date – End date';
   return (
@@ -102,7 +102,7 @@ function DateRangeDialog({ firstDate, lastDate, currentDate, theme }: DateRangeP
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, padding: '4px 8px 8px' }}>
-        <ButtonBase onClick={() => navigator.back()} sx={actionButton(theme.primary)}>
+        <ButtonBase onClick={() => nav.back()} sx={actionButton(theme.primary)}>
           CANCEL
         </ButtonBase>
         <ButtonBase onClick={save} disabled={!from} sx={{ ...actionButton(theme.primary), opacity: from ? 1 : 0.38 }}>

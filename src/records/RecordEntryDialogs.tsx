@@ -6,9 +6,9 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Icon } from '../platform/icons';
-import { navigator } from '../platform/navigation';
+import { nav } from '../platform/navigation';
 import { screenSize } from '../platform/screen';
-import { AppColors, AppTextStyles, closeDialog } from '../shell/ui';
+import { AppColors, AppTextStyles, closeDialog } from '../ui';
 import { translate } from '../translations';
 import { stageCssColor, stageKeys, stageRangeKey } from './record';
 
@@ -126,7 +126,7 @@ const NotesDialog = observer(function NotesDialog({ host }: { host: NotesDialogH
  * show and the note never disagree.
  */
 export function openNotesDialog(host: NotesDialogHost): void {
-  void navigator.dialog(() => <NotesDialog host={host} />, {
+  void nav.dialog(() => <NotesDialog host={host} />, {
     name: 'notes-dialog',
     barrierDismissible: false,
     onBack: host.saveNotes,
@@ -189,5 +189,5 @@ const StageRangesDialog = observer(function StageRangesDialog({ onRowTap }: { on
 
 /** Opens the stage-ranges dialog; `onRowTap` runs for a tap on any of its six rows. */
 export function openStageRangesDialog(onRowTap: () => void): void {
-  void navigator.dialog(() => <StageRangesDialog onRowTap={onRowTap} />, { name: 'stage-ranges-dialog' });
+  void nav.dialog(() => <StageRangesDialog onRowTap={onRowTap} />, { name: 'stage-ranges-dialog' });
 }

@@ -8,12 +8,12 @@ import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 import { Icon } from '../platform/icons';
 import { locator } from '../platform/locator';
-import { navigator } from '../platform/navigation';
+import { nav } from '../platform/navigation';
 import { defaultDialog } from '../platform/overlays';
 import { definePage, type PageContext } from '../platform/page';
-import { AnalyticsLogger } from '../shell/analytics';
-import { AppFlagsController, BottomNavController } from '../shell/controllers';
-import { AppColors, AppTextStyles, closeDialog, showAlertSnackbar, showInfoToast, showLoadingDialog } from '../shell/ui';
+import { AnalyticsLogger } from '../ui/analytics';
+import { AppFlagsController, BottomNavController } from '../ui/controllers';
+import { AppColors, AppTextStyles, closeDialog, showAlertSnackbar, showInfoToast, showLoadingDialog } from '../ui';
 import { translate } from '../translations';
 import {
   classifyStage as stageOfReading,
@@ -72,9 +72,9 @@ export class RecordEntryPageState {
   pulse = 60;
   note = '';
   time = recordTimeNow();
-  readonly recordsController = locator.register(RecordsController, () => new RecordsController());
-  readonly stageController = locator.register(StageController, () => new StageController());
-  readonly bottomNavController = locator.register(BottomNavController, () => new BottomNavController());
+  readonly recordsController = locator.register(RecordsController, () => new RecordsController(), 'app');
+  readonly stageController = locator.register(StageController, () => new StageController(), 'app');
+  readonly bottomNavController = locator.register(BottomNavController, () => new BottomNavController(), 'app');
   pickerDate: Date = cutToMinute(new Date());
   readonly noteTags: NoteTag[] = tagKeys.map((key) => new NoteTag(key));
   /** The chosen tag keys, in the order they were chosen. */
@@ -87,7 +87,7 @@ export class RecordEntryPageState {
     readonly props: RecordEntryPageProps,
     private readonly ctx: PageContext,
   ) {
-    locator.register(AppFlagsController, () => new AppFlagsController());
+    locator.register(AppFlagsController, () => new AppFlagsController(), 'app');
     makeAutoObservable<RecordEntryPageState, 'ctx' | 'waits'>(
       this,
       {
@@ -226,7 +226,7 @@ export class RecordEntryPageState {
     this.log('add_record_screen', 'User is navigating back without any action');
     this.stageController.setStage(1);
     this.bottomNavController.setIndex(this.returnTab());
-    navigator.back();
+    nav.back();
   }
 
   /** The system back: the page stays for the 3-second wait, then leaves as the back icon does. */
@@ -237,7 +237,7 @@ export class RecordEntryPageState {
       closeDialog();
       this.stageController.setStage(1);
       this.bottomNavController.setIndex(this.returnTab());
-      navigator.back();
+      nav.back();
     });
   }
 
@@ -279,7 +279,7 @@ export class RecordEntryPageState {
     closeDialog();
     this.resetForm();
     this.bottomNavController.setIndex(1);
-    navigator.back();
+    nav.back();
   }
 
   // --- Save ------------------------------------------------------------------
@@ -314,7 +314,7 @@ export class RecordEntryPageState {
    */
   private saveFailed(e: unknown): void {
     console.log(`Saving the record failed: ${String(e)}`);
-    if (navigator.top?.options.name === sameTimeQuestionName) closeDialog();
+    if (nav.top?.options.name === sameTimeQuestionName) closeDialog();
     showInfoToast(translate('something_went_wrong'));
   }
 
@@ -343,7 +343,7 @@ export class RecordEntryPageState {
       console.log('RECORD inserted');
       this.resetForm();
       this.bottomNavController.setIndex(0);
-      navigator.back();
+      nav.back();
       return;
     }
     this.askSameTime(async () => {
@@ -351,9 +351,9 @@ export class RecordEntryPageState {
       await this.recordsController.updateRecordByTime(replacing, replacing.time);
       console.log('RECORD Updated');
       this.resetForm();
-      navigator.back();
+      nav.back();
       this.bottomNavController.setIndex(0);
-      navigator.back();
+      nav.back();
     });
   }
 
@@ -363,10 +363,10 @@ export class RecordEntryPageState {
       await this.recordsController.updateRecordById(record, id);
       console.log(found === -1 ? 'RECORD Updated' : 'Same Time Edited');
       this.resetForm();
-      navigator.back();
+      nav.back();
       this.bottomNavController.setIndex(0);
       // Closes the records history below when the card was tapped there; does nothing on the shell.
-      navigator.back();
+      nav.back();
       return;
     }
     this.askSameTime(async () => {
@@ -374,9 +374,9 @@ export class RecordEntryPageState {
       await this.recordsController.updateRecordById(record, id);
       console.log('RECORD Updated');
       this.resetForm();
-      navigator.back();
+      nav.back();
       this.bottomNavController.setIndex(0);
-      navigator.back();
+      nav.back();
     });
   }
 

@@ -7,10 +7,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { definePage, type PageContext } from '../platform/page';
 import { locator } from '../platform/locator';
-import { navigator } from '../platform/navigation';
+import { nav } from '../platform/navigation';
 import { Icon } from '../platform/icons';
-import { BottomNavController } from '../shell/controllers';
-import { AppColors, argb } from '../shell/ui';
+import { BottomNavController } from '../ui/controllers';
+import { AppColors, argb } from '../ui';
 import { translate } from '../translations';
 import { stageColor, type BPRecord } from './record';
 import { RecordsController } from './RecordsController';
@@ -45,7 +45,7 @@ export class RecordsHistoryPageState {
   /** Back to the tracker with the Tracker tab selected; the page leaves by itself. */
   onBackPressed(): void {
     this.navController.setIndex(1);
-    navigator.back();
+    nav.back();
   }
 
   buildPage(): ReactNode {

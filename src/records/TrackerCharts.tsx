@@ -4,7 +4,7 @@
 // stays out of the first screen's bundle.
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import type { Chart, ChartConfiguration, Plugin } from 'chart.js';
-import { argb } from '../shell/ui';
+import { argb } from '../ui';
 import type { ChartPoint } from './trackerWindow';
 
 /** One column of the single-record chart. */

@@ -7,10 +7,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { definePage, type PageContext, type PageState } from '../platform/page';
 import { locator } from '../platform/locator';
-import { navigator } from '../platform/navigation';
+import { nav } from '../platform/navigation';
 import { Icon } from '../platform/icons';
-import { BottomNavController } from '../shell/controllers';
-import { AppColors, argb, showErrorToast } from '../shell/ui';
+import { BottomNavController } from '../ui/controllers';
+import { AppColors, argb, showErrorToast } from '../ui';
 import { translate } from '../translations';
 import { formatRecordTime, stageColor, type BPRecord } from './record';
 import { RecordsController } from './RecordsController';
@@ -74,7 +74,7 @@ export class TrackerPageState implements PageState {
   constructor(private readonly ctx: PageContext) {
     this.recordsController = locator.find(RecordsController);
     this.navController = locator.find(BottomNavController);
-    this.statsMode = locator.register(StatsModeController, () => new StatsModeController());
+    this.statsMode = locator.register(StatsModeController, () => new StatsModeController(), 'app');
     makeObservable<TrackerPageState>(this, {
       windowStart: observable,
       windowEnd: observable,
@@ -237,15 +237,15 @@ export class TrackerPageState implements PageState {
   }
 
   openHistoryStatistics(): void {
-    void navigator.to(() => <RecordsHistoryPage openOnStatistics={true} />, { name: 'records-history' });
+    void nav.to(() => <RecordsHistoryPage openOnStatistics={true} />, { name: 'records-history' });
   }
 
   openHistoryList(): void {
-    void navigator.to(() => <RecordsHistoryPage openOnStatistics={false} />, { name: 'records-history' });
+    void nav.to(() => <RecordsHistoryPage openOnStatistics={false} />, { name: 'records-history' });
   }
 
   openNewRecord(): void {
-    void navigator.to(() => <RecordEntryPage mode={1} returnRoute="/tracker" />, { name: 'record-entry' });
+    void nav.to(() => <RecordEntryPage mode={1} returnRoute="/tracker" />, { name: 'record-entry' });
   }
 
   /** System back on the tab selects the Home tab; the shell stays. */

@@ -4,9 +4,9 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { locator } from '../platform/locator';
-import { navigator } from '../platform/navigation';
+import { nav } from '../platform/navigation';
 import { Icon } from '../platform/icons';
-import { argb } from '../shell/ui';
+import { argb } from '../ui';
 import { translate } from '../translations';
 import { parseRecordTime, stageIndexForKey, type BPRecord } from './record';
 import { StageController } from './RecordsController';
@@ -43,9 +43,9 @@ export function onRecordCardTapped(
   pulse: number,
   note: string,
 ): void {
-  locator.register(StageController, () => new StageController()).setStage(stageIndexForKey(stage));
+  locator.register(StageController, () => new StageController(), 'app').setStage(stageIndexForKey(stage));
   const record: BPRecord = { id, sys, dia, pulse, stage, time, note };
-  void navigator.to(() => <RecordEntryPage mode={2} record={record} returnRoute="/tracker" />, { name: 'record-entry' });
+  void nav.to(() => <RecordEntryPage mode={2} record={record} returnRoute="/tracker" />, { name: 'record-entry' });
 }
 
 export function recordCard(
@@ -60,7 +60,7 @@ export function recordCard(
   screenWidth: number,
   screenHeight: number,
 ): ReactNode {
-  locator.register(StageController, () => new StageController());
+  locator.register(StageController, () => new StageController(), 'app');
   const stageColour = argb(colour);
   const tags = tagLine(note);
   // The ring is the largest circle the box holds: 50 across, less on a short screen.

@@ -1,9 +1,9 @@
 import { isValidElement, type ReactElement } from 'react';
-import { navigator } from '../../src/platform/navigation';
+import { nav } from '../../src/platform/navigation';
 
 /** The element the top route renders, for looking at the page a handler pushed. */
 export function topElement(): ReactElement<Record<string, unknown>> {
-  const node = navigator.top!.render();
+  const node = nav.top!.render();
   if (!isValidElement(node)) throw new Error('top route renders no element');
   return node as ReactElement<Record<string, unknown>>;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { locator } from '../../src/platform/locator';
-import { navigator } from '../../src/platform/navigation';
+import { nav } from '../../src/platform/navigation';
 
 class Counter {
   value = 0;
@@ -8,39 +8,42 @@ class Counter {
 
 describe('locator', () => {
   it('keeps the first instance when a type is registered again', () => {
-    const first = locator.register(Counter, () => new Counter());
+    const first = locator.register(Counter, () => new Counter(), 'app');
     first.value = 7;
-    const second = locator.register(Counter, () => new Counter());
+    const second = locator.register(Counter, () => new Counter(), 'app');
     expect(second).toBe(first);
     expect(locator.find(Counter).value).toBe(7);
   });
 
-  it('drops a registration made on a pushed page when that page closes', () => {
-    navigator.setHome(() => null);
-    void navigator.to(() => null);
-    const onPage = locator.register(Counter, () => new Counter());
-    navigator.back();
+  it('drops a route-lifetime registration when the page that was on top closes', () => {
+    nav.setHome(() => null);
+    void nav.to(() => null);
+    const onPage = locator.register(Counter, () => new Counter(), 'route');
+    nav.back();
     expect(locator.isRegistered(Counter)).toBe(false);
-    expect(locator.register(Counter, () => new Counter())).not.toBe(onPage);
+    expect(locator.register(Counter, () => new Counter(), 'route')).not.toBe(onPage);
   });
 
-  it('keeps app-wide registrations made before any page was pushed', () => {
-    navigator.setHome(() => null);
-    const appWide = locator.register(Counter, () => new Counter());
-    void navigator.to(() => null);
-    navigator.back();
-    expect(locator.find(Counter)).toBe(appWide);
-  });
-
-  it('gives a dialog opened over a page the page as owner', () => {
-    navigator.setHome(() => null);
-    void navigator.to(() => null);
-    void navigator.dialog(() => null);
-    locator.register(Counter, () => new Counter());
-    navigator.back(); // the dialog
+  it('gives a route-lifetime registration made under a dialog to the page below it', () => {
+    nav.setHome(() => null);
+    void nav.to(() => null);
+    void nav.dialog(() => null);
+    locator.register(Counter, () => new Counter(), 'route');
+    nav.back(); // the dialog
     expect(locator.isRegistered(Counter)).toBe(true);
-    navigator.back(); // the page
+    nav.back(); // the page
     expect(locator.isRegistered(Counter)).toBe(false);
+  });
+
+  it('keeps an app-wide controller that a page registers first when every route is replaced', () => {
+    // The shell replaces the splash; a tab page is the first to register the
+    // tracker's mode. Replacing all routes later must not reset it.
+    nav.setHome(() => null);
+    void nav.offAll(() => null, { name: 'shell' });
+    const mode = locator.register(Counter, () => new Counter(), 'app');
+    mode.value = 3;
+    void nav.offAll(() => null, { name: 'shell-again' });
+    expect(locator.register(Counter, () => new Counter(), 'app').value).toBe(3);
   });
 
   it('throws a clear error for a type never registered', () => {
@@ -50,24 +53,24 @@ describe('locator', () => {
 
 describe('navigator', () => {
   it('does nothing on back when only the root is left', () => {
-    navigator.setHome(() => null);
-    navigator.back();
-    expect(navigator.stack).toHaveLength(1);
+    nav.setHome(() => null);
+    nav.back();
+    expect(nav.stack).toHaveLength(1);
   });
 
   it('lets a route with a back handler refuse the system back', () => {
-    navigator.setHome(() => null);
+    nav.setHome(() => null);
     let asked = 0;
-    void navigator.dialog(() => null, { onBack: () => asked++ });
-    navigator.systemBack();
+    void nav.dialog(() => null, { onBack: () => asked++ });
+    nav.systemBack();
     expect(asked).toBe(1);
-    expect(navigator.stack).toHaveLength(2);
+    expect(nav.stack).toHaveLength(2);
   });
 
   it('completes the opener with the closed route result', async () => {
-    navigator.setHome(() => null);
-    const done = navigator.to<string>(() => null);
-    navigator.back('picked');
+    nav.setHome(() => null);
+    const done = nav.to<string>(() => null);
+    nav.back('picked');
     await expect(done).resolves.toBe('picked');
   });
 });

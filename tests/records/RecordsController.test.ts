@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
-import { installPlatform, platform } from '../../src/platform';
+import { platform } from '../../src/platform';
 import { DatabaseInUseError } from '../../src/platform/database/contract';
 import type { Database, OpenDatabase } from '../../src/platform/database/contract';
 import { memoryDatabaseOpener } from '../../src/platform/database/memory';
+import { overridePlatform } from '../../src/platform/testing';
 import {
   RecordsController,
   compareRecordsByTime,
@@ -218,7 +219,7 @@ describe('RecordsController over SQLite', () => {
   it('opens the database once, for operations started together on a fresh run', async () => {
     const opener = memoryDatabaseOpener();
     const open = vi.fn<OpenDatabase>(opener);
-    installPlatform({ openDatabase: open });
+    overridePlatform({ openDatabase: open });
 
     const rc = new RecordsController();
     await Promise.all([
@@ -233,7 +234,7 @@ describe('RecordsController over SQLite', () => {
   it('passes a database held by another tab to the caller, and tries again on the next operation', async () => {
     const opener = memoryDatabaseOpener();
     let held = true;
-    installPlatform({
+    overridePlatform({
       openDatabase: (name, schema) => (held ? Promise.reject(new DatabaseInUseError()) : opener(name, schema)),
     });
 

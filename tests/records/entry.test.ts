@@ -3,17 +3,18 @@
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform, platform } from '../../src/platform';
+import { platform } from '../../src/platform';
 import type { Database, OpenDatabase } from '../../src/platform/database/contract';
 import { locator } from '../../src/platform/locator';
-import { navigator } from '../../src/platform/navigation';
+import { nav } from '../../src/platform/navigation';
 import { OverlayLayer, type DefaultDialogConfig } from '../../src/platform/overlays';
 import { testPageContext } from '../../src/platform/page';
 import type { RecordingAnalytics } from '../../src/platform/testing';
 import { RecordEntryPageState, type RecordEntryPageProps } from '../../src/records/RecordEntryPage';
 import { RecordsController, StageController } from '../../src/records/RecordsController';
 import type { BPRecord } from '../../src/records/record';
-import { BottomNavController } from '../../src/shell/controllers';
+import { BottomNavController } from '../../src/ui/controllers';
+import { overridePlatform } from '../../src/platform/testing';
 
 const dialogs = vi.hoisted(() => [] as DefaultDialogConfig[]);
 vi.mock('../../src/platform/overlays', async (importOriginal) => {
@@ -39,10 +40,10 @@ beforeEach(async () => {
   dialogs.length = 0;
   log = [];
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void log.push(args.map(String).join(' ')));
-  records = locator.register(RecordsController, () => new RecordsController());
+  records = locator.register(RecordsController, () => new RecordsController(), 'app');
   // Opens the database on the real clock; everything after runs on the fake one.
   await records.loadAllRecords();
-  tabs = locator.register(BottomNavController, () => new BottomNavController());
+  tabs = locator.register(BottomNavController, () => new BottomNavController(), 'app');
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(now);
 });
@@ -63,15 +64,15 @@ async function wait(ms: number): Promise<void> {
 }
 
 function routes(): (string | undefined)[] {
-  return navigator.stack.map((r) => r.options.name);
+  return nav.stack.map((r) => r.options.name);
 }
 
 /** Opens the page as the app does: the shell, maybe a page between, the entry page on top. */
 function openPage(props: RecordEntryPageProps, below: string[] = []): RecordEntryPageState {
-  navigator.setHome(() => null, { name: 'shell' });
-  for (const name of below) void navigator.to(() => null, { name });
-  void navigator.to(() => null, { name: 'record-entry' });
-  const route = navigator.top!;
+  nav.setHome(() => null, { name: 'shell' });
+  for (const name of below) void nav.to(() => null, { name });
+  void nav.to(() => null, { name: 'record-entry' });
+  const route = nav.top!;
   const state = new RecordEntryPageState(props, testPageContext({ setBackHandler: (h) => (route.backHandler = h) }));
   state.initPage();
   return state;
@@ -138,7 +139,7 @@ describe('a new page', () => {
   });
 
   it('keeps the registered controllers instead of making new ones', () => {
-    const stage = locator.register(StageController, () => new StageController());
+    const stage = locator.register(StageController, () => new StageController(), 'app');
     stage.setStage(4);
     tabs.setIndex(3);
     const state = openPage({ mode: 1, returnRoute: '/home' });
@@ -312,7 +313,7 @@ describe('saving an edited reading', () => {
 
 describe('a failing database call while saving', () => {
   it('keeps the page open with its values and says so, instead of leaving as if saved', async () => {
-    installPlatform({ openDatabase: failing('insert') });
+    overridePlatform({ openDatabase: failing('insert') });
     const state = openPage({ mode: 1, returnRoute: '/home' });
     setPressures(state, 130, 85);
     state.onSavePressed();
@@ -325,7 +326,7 @@ describe('a failing database call while saving', () => {
 
   it('closes the same-time question and keeps the page when the update fails', async () => {
     await stored(reading(110, 70, nowMinute));
-    installPlatform({ openDatabase: failing('update') });
+    overridePlatform({ openDatabase: failing('update') });
     const state = openPage({ mode: 1, returnRoute: '/home' });
     setPressures(state, 130, 85);
     state.onSavePressed();
@@ -360,9 +361,9 @@ describe('leaving without saving', () => {
     tabs.setIndex(3);
     const state = openPage({ mode: 1, returnRoute });
     setPressures(state, 150, 95);
-    navigator.systemBack();
+    nav.systemBack();
     expect(routes()).toEqual(['shell', 'record-entry', 'loading']);
-    navigator.systemBack();
+    nav.systemBack();
     await wait(2999);
     expect(routes()).toEqual(['shell', 'record-entry', 'loading']);
     expect(tabs.index).toBe(3);
@@ -404,7 +405,7 @@ describe('deleting', () => {
     ['the database refuses', 1],
   ])('when %s, shows "something_went_wrong" and keeps the page open', async (_case, id) => {
     const [a] = await stored(reading(110, 70, '2024-01-05 10:00:00.000'));
-    if (id !== undefined) installPlatform({ openDatabase: failing('delete') });
+    if (id !== undefined) overridePlatform({ openDatabase: failing('delete') });
     const record = id === undefined ? reading(110, 70, a!.time) : { ...a! };
     const state = openPage({ mode: 2, record, returnRoute: '/tracker' });
     state.onSystolicChanged(112);
@@ -501,7 +502,7 @@ describe('the date and time', () => {
 describe('a page that goes away during a 3-second wait', () => {
   it.each([
     ['save', (state: RecordEntryPageState) => state.onSavePressed()],
-    ['the system back', () => navigator.systemBack()],
+    ['the system back', () => nav.systemBack()],
     [
       'delete',
       (state: RecordEntryPageState) => {
@@ -517,8 +518,8 @@ describe('a page that goes away during a 3-second wait', () => {
     expect(routes()).toContain('loading');
 
     // Something else takes the screen over and the page is disposed.
-    navigator.setHome(() => null, { name: 'shell' });
-    void navigator.to(() => null, { name: 'records-history' });
+    nav.setHome(() => null, { name: 'shell' });
+    void nav.to(() => null, { name: 'records-history' });
     state.disposePage();
     await wait(3000);
     expect(routes()).toEqual(['shell', 'records-history']);

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { runInAction } from 'mobx';
 import { locator } from '../../src/platform/locator';
-import { navigator } from '../../src/platform/navigation';
+import { nav } from '../../src/platform/navigation';
 import { testPageContext } from '../../src/platform/page';
-import { BottomNavController } from '../../src/shell/controllers';
+import { BottomNavController } from '../../src/ui/controllers';
 import { buildTable, putTranslationTable, setLocale } from '../../src/translations';
 import { RecordsController, StageController } from '../../src/records/RecordsController';
 import { RecordEntryPage } from '../../src/records/RecordEntryPage';
@@ -16,7 +16,7 @@ import { topElement } from '../helpers/routes';
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  navigator.setHome(() => null);
+  nav.setHome(() => null);
   putTranslationTable(
     'en_US',
     buildTable([
@@ -74,7 +74,7 @@ describe('record card', () => {
     ['hypertensive', 6],
     ['stage 7', 6],
   ])('opens a %s reading in the edit page with stage index %i', (stage, index) => {
-    const stageController = locator.register(StageController, () => new StageController());
+    const stageController = locator.register(StageController, () => new StageController(), 'app');
     onRecordCardTapped(9, stage, '2024-01-05 13:45:00.000', 131, 85, 72, 'left');
     expect(stageController.stageIndex).toBe(index);
     const page = topElement();
@@ -88,7 +88,7 @@ describe('record card', () => {
 
   it('hands the edit page a copy, so the stored record stays as it is', () => {
     const stored: BPRecord = { id: 3, sys: 120, dia: 80, pulse: 70, stage: 'elevated', time: '2024-01-05 13:45:00.000', note: '' };
-    const rc = locator.register(RecordsController, () => new RecordsController());
+    const rc = locator.register(RecordsController, () => new RecordsController(), 'app');
     runInAction(() => (rc.records = [stored]));
     onRecordCardTapped(stored.id, stored.stage, stored.time, stored.sys, stored.dia, stored.pulse, stored.note);
     const edited = topElement().props.record as BPRecord;
@@ -97,7 +97,7 @@ describe('record card', () => {
   });
 
   it('registers the stage controller when built, keeping one that is there', () => {
-    const existing = locator.register(StageController, () => new StageController());
+    const existing = locator.register(StageController, () => new StageController(), 'app');
     existing.setStage(4);
     recordCard(1, 'normal', '2024-01-05 13:45:00.000', 118, 76, 70, '', 0xff4caf50, 412, 839);
     expect(locator.find(StageController)).toBe(existing);
@@ -107,8 +107,8 @@ describe('record card', () => {
 
 describe('records history page', () => {
   function history(records: BPRecord[], openOnStatistics: boolean) {
-    const rc = locator.register(RecordsController, () => new RecordsController());
-    const nav = locator.register(BottomNavController, () => new BottomNavController());
+    const rc = locator.register(RecordsController, () => new RecordsController(), 'app');
+    const tabs = locator.register(BottomNavController, () => new BottomNavController(), 'app');
     runInAction(() => {
       rc.records = records;
       if (records.length > 0) {
@@ -116,7 +116,7 @@ describe('records history page', () => {
         rc.computeExtremes();
       }
     });
-    return { state: new RecordsHistoryPageState({ openOnStatistics }, testPageContext()), rc, nav };
+    return { state: new RecordsHistoryPageState({ openOnStatistics }, testPageContext()), rc, tabs };
   }
 
   it.each([
@@ -155,10 +155,10 @@ describe('records history page', () => {
   });
 
   it('goes back to the tracker with the Tracker tab selected', () => {
-    const { state, nav } = history([], false);
-    void navigator.to(() => null, { name: 'records-history' });
+    const { state, tabs } = history([], false);
+    void nav.to(() => null, { name: 'records-history' });
     state.onBackPressed();
-    expect(nav.index).toBe(1);
-    expect(navigator.stack).toHaveLength(1);
+    expect(tabs.index).toBe(1);
+    expect(nav.stack).toHaveLength(1);
   });
 });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { locator } from '../../src/platform/locator';
-import { navigator } from '../../src/platform/navigation';
+import { nav } from '../../src/platform/navigation';
 import { testPageContext } from '../../src/platform/page';
-import { BottomNavController } from '../../src/shell/controllers';
+import { BottomNavController } from '../../src/ui/controllers';
 import { RecordsController } from '../../src/records/RecordsController';
 import { StatsModeController } from '../../src/records/StatsModeController';
 import { TrackerPageState, modeNameKey } from '../../src/records/TrackerPage';
@@ -15,7 +15,7 @@ import { topElement } from '../helpers/routes';
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  navigator.setHome(() => null);
+  nav.setHome(() => null);
 });
 afterEach(() => log.mockRestore());
 
@@ -32,9 +32,9 @@ function daily(n: number): BPRecord[] {
   }));
 }
 
-function tracker(records: BPRecord[]): { state: TrackerPageState; rc: RecordsController; nav: BottomNavController } {
-  const rc = locator.register(RecordsController, () => new RecordsController());
-  const nav = locator.register(BottomNavController, () => new BottomNavController());
+function tracker(records: BPRecord[]): { state: TrackerPageState; rc: RecordsController; tabs: BottomNavController } {
+  const rc = locator.register(RecordsController, () => new RecordsController(), 'app');
+  const tabs = locator.register(BottomNavController, () => new BottomNavController(), 'app');
   runInAction(() => {
     rc.records = records;
     if (records.length > 0) {
@@ -44,7 +44,7 @@ function tracker(records: BPRecord[]): { state: TrackerPageState; rc: RecordsCon
   });
   const state = new TrackerPageState(testPageContext());
   state.initPage();
-  return { state, rc, nav };
+  return { state, rc, tabs };
 }
 
 const windowOf = (s: TrackerPageState) => [s.windowStart, s.windowEnd];
@@ -67,7 +67,7 @@ describe('StatsModeController', () => {
   });
 
   it('keeps a mode set by the home dashboard when the tracker registers it again', () => {
-    locator.register(StatsModeController, () => new StatsModeController()).setMode(2);
+    locator.register(StatsModeController, () => new StatsModeController(), 'app').setMode(2);
     const { state } = tracker(daily(3));
     expect(state.statsMode.mode).toBe(2);
     expect(modeNameKey(state.statsMode.mode)).toBe('latest');
@@ -249,14 +249,14 @@ describe('date-range picker', () => {
   it('offers the days from the oldest to the newest reading, and applies the picked days', async () => {
     const { state } = tracker(daily(10));
     const picking = state.pickDateRange();
-    await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'), { timeout: 15_000 });
+    await vi.waitFor(() => expect(nav.top?.kind).toBe('dialog'), { timeout: 15_000 });
     expect(topElement().props).toMatchObject({
       firstDate: new Date(2024, 2, 1),
       lastDate: new Date(2024, 2, 10),
       currentDate: new Date(2024, 2, 1),
       theme: expect.objectContaining({ primary: '#48929B', background: '#FFFFFF' }),
     });
-    navigator.back({ start: new Date(2024, 2, 2), end: new Date(2024, 2, 4) });
+    nav.back({ start: new Date(2024, 2, 2), end: new Date(2024, 2, 4) });
     await picking;
     expect(state.rangeStart).toEqual(new Date(2024, 2, 2));
     expect(state.rangeEnd).toEqual(new Date(2024, 2, 4, 23, 59, 59));
@@ -266,14 +266,14 @@ describe('date-range picker', () => {
   it('opens one picker however often the button is tapped while it opens', async () => {
     const { state } = tracker(daily(10));
     const picking = [state.pickDateRange(), state.pickDateRange()];
-    await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'), { timeout: 15_000 });
+    await vi.waitFor(() => expect(nav.top?.kind).toBe('dialog'), { timeout: 15_000 });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(navigator.stack.filter((r) => r.kind === 'dialog')).toHaveLength(1);
-    navigator.back();
+    expect(nav.stack.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+    nav.back();
     await Promise.all(picking);
     const again = state.pickDateRange();
-    await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'), { timeout: 15_000 });
-    navigator.back();
+    await vi.waitFor(() => expect(nav.top?.kind).toBe('dialog'), { timeout: 15_000 });
+    nav.back();
     await again;
   });
 
@@ -282,8 +282,8 @@ describe('date-range picker', () => {
     state.applyPickedRange(new Date(2024, 2, 2), new Date(2024, 2, 9));
     const before = { window: windowOf(state), visible: state.visiblePoints, range: state.rangeRecords, start: state.rangeStart };
     const picking = state.pickDateRange();
-    await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'), { timeout: 15_000 });
-    navigator.back();
+    await vi.waitFor(() => expect(nav.top?.kind).toBe('dialog'), { timeout: 15_000 });
+    nav.back();
     await picking;
     expect({ window: windowOf(state), visible: state.visiblePoints, range: state.rangeRecords, start: state.rangeStart }).toEqual(before);
     expect(state.visiblePoints).toBe(before.visible);
@@ -292,10 +292,10 @@ describe('date-range picker', () => {
 
 describe('navigation', () => {
   it('selects the Home tab on system back', () => {
-    const { state, nav } = tracker(daily(2));
-    nav.setIndex(1);
+    const { state, tabs } = tracker(daily(2));
+    tabs.setIndex(1);
     state.onBackPressed();
-    expect(nav.index).toBe(0);
+    expect(tabs.index).toBe(0);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // The number wheel of the entry page: whole numbers from min to max in steps of
 // one, three values visible, framed in the primary colour.
-import { AppColors, AppTextStyles } from '../../shell/ui';
+import { AppColors, AppTextStyles } from '../../ui';
 import { WheelColumn } from './WheelColumn';
 
 export const numberWheelItemHeight = 30;

@@ -5,21 +5,21 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import ButtonBase from '@mui/material/ButtonBase';
 import { locator } from '../platform/locator';
-import { navigator } from '../platform/navigation';
+import { nav } from '../platform/navigation';
 import { definePage, type PageContext } from '../platform/page';
 import { showToast } from '../platform/overlays';
 import { Icon } from '../platform/icons';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
 import { translate } from '../translations';
-import { RecordsController } from '../records/RecordsController';
-import { StatsModeController } from '../records/StatsModeController';
-import { RecordEntryPage } from '../records/RecordEntryPage';
-import { stageCssColor, type BPRecord } from '../records/record';
-import { infoArticles, type InfoArticle } from '../guidance/infoArticles';
-import { AppFlagsController, BottomNavController, RatingController } from './controllers';
-import { AppColors, AppTextStyles, buildArticleCard, showErrorToast } from './ui';
-import { showExitRatingDialog } from './ratingDialogs';
+import { RecordsController } from '../records';
+import { StatsModeController } from '../records';
+import { RecordEntryPage } from '../records';
+import { stageCssColor, type BPRecord } from '../records';
+import { infoArticles, type InfoArticle } from '../guidance';
+import { AppFlagsController, BottomNavController, RatingController } from '../ui/controllers';
+import { AppColors, AppTextStyles, buildArticleCard, showErrorToast } from '../ui';
+import { showExitRatingDialog } from '../settings';
 import './home.css';
 
 // --- The automatic update check ---------------------------------------------
@@ -75,11 +75,11 @@ export const exitToastText = 'Press back again to exit';
 const placeholderLatest: BPRecord = { sys: 120, dia: 80, pulse: 0, stage: 'hypotension', time: '', note: '' };
 
 export class HomePageState {
-  readonly bottomNavController = locator.register(BottomNavController, () => new BottomNavController());
-  readonly recordsController = locator.register(RecordsController, () => new RecordsController());
-  readonly statsModeController = locator.register(StatsModeController, () => new StatsModeController());
-  readonly ratingController = locator.register(RatingController, () => new RatingController());
-  readonly appFlagsController = locator.register(AppFlagsController, () => new AppFlagsController());
+  readonly bottomNavController = locator.register(BottomNavController, () => new BottomNavController(), 'app');
+  readonly recordsController = locator.register(RecordsController, () => new RecordsController(), 'app');
+  readonly statsModeController = locator.register(StatsModeController, () => new StatsModeController(), 'app');
+  readonly ratingController = locator.register(RatingController, () => new RatingController(), 'app');
+  readonly appFlagsController = locator.register(AppFlagsController, () => new AppFlagsController(), 'app');
   readonly articles: readonly InfoArticle[] = infoArticles.map((a) => ({ ...a, categoryKeys: [...a.categoryKeys] }));
   backPressedOnce = false;
 
@@ -136,7 +136,7 @@ export class HomePageState {
   }
 
   openNewRecord(): void {
-    void navigator.to(() => <RecordEntryPage mode={1} returnRoute="/home" />, { name: 'record-entry' });
+    void nav.to(() => <RecordEntryPage mode={1} returnRoute="/home" />, { name: 'record-entry' });
   }
 
   /** The info list comes with the article screens; until then the link stays where it is. */

@@ -1,7 +1,7 @@
 // Shared screen parts: colours, text styles, toasts, the blocking loading
 // dialog, the alert snackbar and the article card.
 import type { CSSProperties, ReactNode } from 'react';
-import { navigator } from '../platform/navigation';
+import { nav } from '../platform/navigation';
 import { showSnackbar, showToast } from '../platform/overlays';
 import { Icon } from '../platform/icons';
 import type { PageContext } from '../platform/page';
@@ -60,7 +60,7 @@ export function blockBack(): void {
 
 /** The navigation back step: closes the topmost dialog or route. */
 export function closeDialog(): void {
-  navigator.back();
+  nav.back();
 }
 
 export function loadingDotColor(position: number): string {
@@ -92,7 +92,7 @@ export function FadingCircle({ size = 80 }: { size?: number }) {
 /** The blocking loading dialog; only closeDialog of the flow that opened it removes it. */
 export function showLoadingDialog(ctx: Pick<PageContext, 'mounted'>): void {
   if (!ctx.mounted) return;
-  void navigator.dialog(
+  void nav.dialog(
     () => (
       <div style={{ padding: '10px 20px', background: 'transparent' }} data-testid="loading-dialog">
         <FadingCircle />

@@ -6,14 +6,14 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import ButtonBase from '@mui/material/ButtonBase';
 import { locator } from '../platform/locator';
 import { definePage, type PageContext } from '../platform/page';
-import { navigator } from '../platform/navigation';
+import { nav } from '../platform/navigation';
 import { Icon } from '../platform/icons';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
 import { translate } from '../translations';
-import { RatingController, UserController } from './controllers';
-import { closeDialog, showInfoToast } from './ui';
-import { ratedKey } from './preferenceKeys';
+import { RatingController, UserController } from '../ui/controllers';
+import { closeDialog, showInfoToast } from '../ui';
+import { ratedKey } from '../ui/preferenceKeys';
 
 export const ratingAccent = '#019FAC';
 const starFilled = 0xe5f9;
@@ -28,7 +28,7 @@ abstract class RatingDialogStateBase {
   rating = 0;
   readonly starSize: number;
   readonly baseFontSize: number;
-  readonly ratingController = locator.register(RatingController, () => new RatingController());
+  readonly ratingController = locator.register(RatingController, () => new RatingController(), 'app');
 
   constructor(ctx: PageContext) {
     const sizes = computeRatingDialogSizes(ctx.width);
@@ -172,7 +172,7 @@ export class RateAppDialogState extends RatingDialogStateBase {
 export class ExitRatingDialogState extends RatingDialogStateBase {
   readonly rightLabelKey = 'exit';
   readonly dialogName = 'exit-rating-dialog';
-  readonly userController = locator.register(UserController, () => new UserController());
+  readonly userController = locator.register(UserController, () => new UserController(), 'app');
   onRightButton(): void {
     closeDialog();
     platform.lifecycle.exitApp().catch(reportNonFatal);
@@ -183,9 +183,9 @@ export const RateAppDialog = definePage((_p: object, ctx) => new RateAppDialogSt
 export const ExitRatingDialog = definePage((_p: object, ctx) => new ExitRatingDialogState(ctx), 'ExitRatingDialog');
 
 export function showRateAppDialog(): Promise<unknown> {
-  return navigator.dialog(() => <RateAppDialog />, { name: 'rate-app-dialog' });
+  return nav.dialog(() => <RateAppDialog />, { name: 'rate-app-dialog' });
 }
 
 export function showExitRatingDialog(): Promise<unknown> {
-  return navigator.dialog(() => <ExitRatingDialog />, { name: 'exit-rating-dialog' });
+  return nav.dialog(() => <ExitRatingDialog />, { name: 'exit-rating-dialog' });
 }

@@ -11,13 +11,13 @@ import { Icon } from '../platform/icons';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
 import { translate } from '../translations';
-import { TrackerPage } from '../records/TrackerPage';
-import { AnalyticsLogger } from './analytics';
-import { AppFlagsController, BottomNavController } from './controllers';
+import { TrackerPage } from '../records';
+import { AnalyticsLogger } from '../ui/analytics';
+import { AppFlagsController, BottomNavController } from '../ui/controllers';
 import { NotificationService } from './notifications';
 import { HomePage } from './HomePage';
 import { emptyTabPage } from './EmptyTabPage';
-import { AppColors } from './ui';
+import { AppColors } from '../ui';
 
 export interface ShellTab {
   icon: number;
@@ -45,8 +45,8 @@ export const mainShellPages: readonly ComponentType[] = [
 export const bottomBarHeight = 56;
 
 export class MainShellState {
-  readonly bottomNavController = locator.register(BottomNavController, () => new BottomNavController());
-  readonly appFlagsController = locator.register(AppFlagsController, () => new AppFlagsController());
+  readonly bottomNavController = locator.register(BottomNavController, () => new BottomNavController(), 'app');
+  readonly appFlagsController = locator.register(AppFlagsController, () => new AppFlagsController(), 'app');
   readonly analyticsLogger = new AnalyticsLogger();
   readonly notificationService = new NotificationService();
   /**

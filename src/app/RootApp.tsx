@@ -4,21 +4,21 @@
 import { action, autorun, makeObservable, observable, runInAction } from 'mobx';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { locator } from '../platform/locator';
-import { navigator } from '../platform/navigation';
+import { nav } from '../platform/navigation';
 import { NavigatorHost } from '../platform/NavigatorHost';
 import { OverlayLayer } from '../platform/overlays';
 import { definePage } from '../platform/page';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
 import { PlatformError, type LifecycleState } from '../platform/services';
-import { RecordsController } from '../records/RecordsController';
-import { PulseResultController, ScanDeviceController } from '../pulse/controllers';
+import { RecordsController } from '../records';
+import { PulseResultController, ScanDeviceController } from '../pulse';
 import { AppTranslations, textDirection } from '../translations';
-import { AnalyticsLogger } from './analytics';
-import { AppFlagsController, ConnectivityController, RatingController, UserController, internetConnected } from './controllers';
+import { AnalyticsLogger } from '../ui/analytics';
+import { AppFlagsController, ConnectivityController, RatingController, UserController, internetConnected } from '../ui/controllers';
 import { SplashScreen } from './SplashScreen';
-import { appTitle } from './branding';
-import { ratedKey } from './preferenceKeys';
+import { appTitle } from '../ui/branding';
+import { ratedKey } from '../ui/preferenceKeys';
 
 /** Becomes true at the app's first pause and stays so for the run. */
 export const appPausedOnce = observable.box(false);
@@ -30,8 +30,6 @@ export class LifecycleCallbackObserver {
     this.callback(state);
   }
 }
-
-
 
 /** Blue primary; hover tints are transparent, as a touch screen has no hover. */
 export const rootTheme = createTheme({
@@ -60,17 +58,17 @@ function isDatabaseInUse(error: unknown): boolean {
 }
 
 export class RootAppState {
-  readonly pulseResultController = locator.register(PulseResultController, () => new PulseResultController());
-  readonly connectivityController = locator.register(ConnectivityController, () => new ConnectivityController());
-  readonly userController = locator.register(UserController, () => new UserController());
+  readonly pulseResultController = locator.register(PulseResultController, () => new PulseResultController(), 'app');
+  readonly connectivityController = locator.register(ConnectivityController, () => new ConnectivityController(), 'app');
+  readonly userController = locator.register(UserController, () => new UserController(), 'app');
   readonly cloudStore = platform.cloudStore;
-  readonly appFlagsController = locator.register(AppFlagsController, () => new AppFlagsController());
-  readonly recordsController = locator.register(RecordsController, () => new RecordsController());
-  readonly ratingController = locator.register(RatingController, () => new RatingController());
+  readonly appFlagsController = locator.register(AppFlagsController, () => new AppFlagsController(), 'app');
+  readonly recordsController = locator.register(RecordsController, () => new RecordsController(), 'app');
+  readonly ratingController = locator.register(RatingController, () => new RatingController(), 'app');
   readonly connectivity = platform.connectivity;
   readonly analyticsLogger = new AnalyticsLogger();
-  readonly userControllerAgain = locator.register(UserController, () => new UserController());
-  readonly scanDeviceController = locator.register(ScanDeviceController, () => new ScanDeviceController());
+  readonly userControllerAgain = locator.register(UserController, () => new UserController(), 'app');
+  readonly scanDeviceController = locator.register(ScanDeviceController, () => new ScanDeviceController(), 'app');
   readonly translations = new AppTranslations();
 
   /** The last lifecycle state; every change rebuilds the root app. */
@@ -81,7 +79,7 @@ export class RootAppState {
   constructor(readonly localeParts: readonly string[]) {
     this.cloudStore.prepare();
     makeObservable(this, { lifecycleState: observable, openElsewhere: observable, onLifecycleChanged: action });
-    navigator.setHome(() => <SplashScreen />, { name: 'splash' });
+    nav.setHome(() => <SplashScreen />, { name: 'splash' });
   }
 
   initPage(): void {

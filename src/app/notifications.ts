@@ -5,11 +5,11 @@
 import { platform } from '../platform';
 import type { PushMessage } from '../platform/services';
 import { locator } from '../platform/locator';
-import { UserController } from './controllers';
+import { UserController } from '../ui/controllers';
 
 export class NotificationService {
   requestInProgress = false;
-  readonly userController = locator.register(UserController, () => new UserController());
+  readonly userController = locator.register(UserController, () => new UserController(), 'app');
 
   /** Asks for the permission on phones that need it (Android 13, SDK 33, and later); the answer is only logged. */
   async requestPermission(): Promise<void> {

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactNode } from 'react';
 import { runInAction } from 'mobx';
 import { platform } from '../../src/platform';
-import { crashReporter, LocalCrashReporter, setCrashReporter } from '../../src/platform/crashReports';
+import { LocalCrashReporter } from '../../src/platform/crashReports';
 import { locator } from '../../src/platform/locator';
-import { navigator } from '../../src/platform/navigation';
+import { nav } from '../../src/platform/navigation';
 import { PlatformError, type ConnectionKind } from '../../src/platform/services';
+import { overridePlatform } from '../../src/platform/testing';
 import type {
   FakeAuth,
   FakeConnectivity,
@@ -25,15 +26,15 @@ import {
   RatingController,
   UserController,
   internetConnected,
-} from '../../src/shell/controllers';
-import { RootAppState, appPausedOnce } from '../../src/shell/RootApp';
-import { _firebaseMessagingBackgroundHandler, installErrorHooks, main, splitLocale } from '../../src/shell/startup';
+} from '../../src/ui/controllers';
+import { RootAppState, appPausedOnce } from '../../src/app/RootApp';
+import { _firebaseMessagingBackgroundHandler, installErrorHooks, main, splitLocale } from '../../src/app/startup';
 import { captureLog, settle } from './helpers';
 
 let reports: LocalCrashReporter;
 beforeEach(() => {
   reports = new LocalCrashReporter();
-  setCrashReporter(reports);
+  overridePlatform({ crashReports: reports });
   runInAction(() => {
     appPausedOnce.set(false);
     internetConnected.set(false);
@@ -77,7 +78,7 @@ describe('the saved locale', () => {
     });
     expect((platform.hostedApp as FakeHostedApp).initializations).toBe(1);
     expect(push().backgroundHandler).toBe(_firebaseMessagingBackgroundHandler);
-    expect((crashReporter() as LocalCrashReporter).enabled).toBe(true);
+    expect((platform.crashReports as LocalCrashReporter).enabled).toBe(true);
     expect(order).toEqual(['hooks', 'portrait', 'render']);
   });
 });
@@ -113,14 +114,14 @@ describe('the error hooks', () => {
 
 describe('RootAppState', () => {
   it('registers the app-wide controllers, keeping instances already there', () => {
-    const earlier = locator.register(UserController, () => new UserController());
+    const earlier = locator.register(UserController, () => new UserController(), 'app');
     const state = new RootAppState(['en', 'US']);
     expect(state.userController).toBe(earlier);
     expect(state.userControllerAgain).toBe(earlier);
     for (const type of [PulseResultController, ConnectivityController, AppFlagsController, RecordsController, RatingController, ScanDeviceController]) {
       expect(locator.isRegistered(type)).toBe(true);
     }
-    expect(navigator.stack[0]?.options.name).toBe('splash');
+    expect(nav.stack[0]?.options.name).toBe('splash');
   });
 
   it('starts the start-up loads', async () => {

@@ -1,22 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../../src/platform';
-import { navigator } from '../../src/platform/navigation';
-import { LocalCrashReporter, setCrashReporter } from '../../src/platform/crashReports';
+import { nav } from '../../src/platform/navigation';
+import { LocalCrashReporter } from '../../src/platform/crashReports';
 import type { FakeLifecycle, FakeReview, MemoryPreferences } from '../../src/platform/testing';
+import { overridePlatform } from '../../src/platform/testing';
 import {
   ExitRatingDialogState,
   RateAppDialogState,
   computeRatingDialogSizes,
   showExitRatingDialog,
   showRateAppDialog,
-} from '../../src/shell/ratingDialogs';
-import { captureLog, pageContext, settle, shownOverlayText } from './helpers';
+} from '../../src/settings/ratingDialogs';
+import { captureLog, pageContext, settle, shownOverlayText } from '../app/helpers';
 
 let reports: LocalCrashReporter;
 beforeEach(() => {
   reports = new LocalCrashReporter();
-  setCrashReporter(reports);
-  navigator.setHome(() => null, { name: 'home' });
+  overridePlatform({ crashReports: reports });
+  nav.setHome(() => null, { name: 'home' });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -43,7 +44,7 @@ describe.each(dialogs)('%s', (_name, make, open) => {
     expect(rated()).toBe(true);
     expect(state.ratingController.rated).toBe(true);
     expect(review().listingOpened).toBe(0);
-    expect(navigator.stack).toHaveLength(1);
+    expect(nav.stack).toHaveLength(1);
   });
 
   it.each([4, 5])('%i stars with the review service: the store listing opens and the app is rated', async (n) => {
@@ -51,7 +52,7 @@ describe.each(dialogs)('%s', (_name, make, open) => {
     void open();
     const state = make();
     await state.onStarTapped(n);
-    expect(navigator.stack).toHaveLength(1);
+    expect(nav.stack).toHaveLength(1);
     await settle();
     expect(review().listingOpened).toBe(1);
     expect(rated()).toBe(true);
@@ -96,7 +97,7 @@ describe.each(dialogs)('%s', (_name, make, open) => {
     void open();
     const state = make();
     state.onLater();
-    expect(navigator.stack).toHaveLength(1);
+    expect(nav.stack).toHaveLength(1);
     expect(rated()).toBeUndefined();
     expect(state.ratingController.rated).toBe(false);
   });
@@ -105,7 +106,7 @@ describe.each(dialogs)('%s', (_name, make, open) => {
 it('"rate_us" only closes the dialog', () => {
   void showRateAppDialog();
   new RateAppDialogState(pageContext()).onRightButton();
-  expect(navigator.stack).toHaveLength(1);
+  expect(nav.stack).toHaveLength(1);
   expect(rated()).toBeUndefined();
   expect(review().listingOpened).toBe(0);
 });
@@ -114,7 +115,7 @@ it('"exit" closes the dialog and leaves the app without rating it', async () => 
   void showExitRatingDialog();
   new ExitRatingDialogState(pageContext()).onRightButton();
   await settle();
-  expect(navigator.stack).toHaveLength(1);
+  expect(nav.stack).toHaveLength(1);
   expect((platform.lifecycle as FakeLifecycle).exited).toBe(true);
   expect(rated()).toBeUndefined();
 });

@@ -2,14 +2,14 @@
 // six seconds while the start-up loads finish; then the navigation shell.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { locator } from '../platform/locator';
-import { navigator } from '../platform/navigation';
+import { nav } from '../platform/navigation';
 import { definePage, type PageContext } from '../platform/page';
 import { platform } from '../platform';
-import { RecordsController } from '../records/RecordsController';
-import { AppColors } from './ui';
-import { BottomNavController, UserController } from './controllers';
-import { appTitle } from './branding';
-import { firstTimeKey } from './preferenceKeys';
+import { RecordsController } from '../records';
+import { AppColors } from '../ui';
+import { BottomNavController, UserController } from '../ui/controllers';
+import { appTitle } from '../ui/branding';
+import { firstTimeKey } from '../ui/preferenceKeys';
 
 export const splashDurationMs = 6000;
 const shellPreloadDelayMs = 1500;
@@ -29,9 +29,9 @@ export function heartScaleAt(elapsed: number): number {
 
 export class SplashScreenState {
   heartSize = 20;
-  readonly recordsController = locator.register(RecordsController, () => new RecordsController());
-  readonly userController = locator.register(UserController, () => new UserController());
-  readonly bottomNavController = locator.register(BottomNavController, () => new BottomNavController());
+  readonly recordsController = locator.register(RecordsController, () => new RecordsController(), 'app');
+  readonly userController = locator.register(UserController, () => new UserController(), 'app');
+  readonly bottomNavController = locator.register(BottomNavController, () => new BottomNavController(), 'app');
   private frame: number | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private preload: ReturnType<typeof setTimeout> | null = null;
@@ -75,7 +75,7 @@ export class SplashScreenState {
     await platform.preferences.setBool(firstTimeKey, false);
     this.bottomNavController.setIndex(0);
     const { MainShell } = await loadMainShell();
-    navigator.off(() => <MainShell />, { name: 'main-shell', transition: 'fade' });
+    nav.off(() => <MainShell />, { name: 'main-shell', transition: 'fade' });
   }
 
   disposePage(): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { locator } from '../../src/platform/locator';
-import { navigator } from '../../src/platform/navigation';
+import { nav } from '../../src/platform/navigation';
 import { platform } from '../../src/platform';
 import { NetworkError, PlatformError } from '../../src/platform/services';
 import type { FakeConnectivity, RecordingAnalytics, FakeAppInfo } from '../../src/platform/testing';
@@ -10,18 +10,18 @@ import {
   ConnectivityController,
   UserController,
   internetConnected,
-} from '../../src/shell/controllers';
-import { AnalyticsLogger } from '../../src/shell/analytics';
-import { loadingDotColor, showLoadingDialog, AppColors } from '../../src/shell/ui';
-import { captureLog, pageContext } from './helpers';
+} from '../../src/ui/controllers';
+import { AnalyticsLogger } from '../../src/ui/analytics';
+import { loadingDotColor, showLoadingDialog, AppColors } from '../../src/ui';
+import { captureLog, pageContext } from '../app/helpers';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('registration keeps the first instance', () => {
   it('a second registration of BottomNavController keeps the selected tab', () => {
-    const first = locator.register(BottomNavController, () => new BottomNavController());
+    const first = locator.register(BottomNavController, () => new BottomNavController(), 'app');
     first.setIndex(3);
-    const second = locator.register(BottomNavController, () => new BottomNavController());
+    const second = locator.register(BottomNavController, () => new BottomNavController(), 'app');
     expect(second).toBe(first);
     expect(second.index).toBe(3);
   });
@@ -128,21 +128,21 @@ describe('AnalyticsLogger', () => {
 });
 
 describe('the loading dialog', () => {
-  beforeEach(() => navigator.setHome(() => null));
+  beforeEach(() => nav.setHome(() => null));
 
   it('shows nothing when the calling page is already closed', () => {
     showLoadingDialog(pageContext({ mounted: false }));
-    expect(navigator.stack).toHaveLength(1);
+    expect(nav.stack).toHaveLength(1);
   });
 
   it('blocks the system back action and closes only by the flow that opened it', () => {
     showLoadingDialog(pageContext());
-    expect(navigator.top?.options.name).toBe('loading');
-    expect(navigator.top?.options.barrierDismissible).toBe(false);
-    navigator.systemBack();
-    expect(navigator.top?.options.name).toBe('loading');
-    navigator.back();
-    expect(navigator.stack).toHaveLength(1);
+    expect(nav.top?.options.name).toBe('loading');
+    expect(nav.top?.options.barrierDismissible).toBe(false);
+    nav.systemBack();
+    expect(nav.top?.options.name).toBe('loading');
+    nav.back();
+    expect(nav.stack).toHaveLength(1);
   });
 
   it.each([

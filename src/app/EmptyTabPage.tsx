@@ -2,10 +2,10 @@
 // system back selects the Home tab, as on every tab but Home.
 import { locator } from '../platform/locator';
 import { definePage, type PageContext } from '../platform/page';
-import { BottomNavController } from './controllers';
+import { BottomNavController } from '../ui/controllers';
 
 export class EmptyTabPageState {
-  readonly bottomNavController = locator.register(BottomNavController, () => new BottomNavController());
+  readonly bottomNavController = locator.register(BottomNavController, () => new BottomNavController(), 'app');
   constructor(
     private readonly ctx: PageContext,
     readonly name: string,

@@ -2,12 +2,12 @@
 // root app. Also the handler the push service runs for background messages.
 import type { ReactNode } from 'react';
 import { platform } from '../platform';
-import { crashReporter, reportNonFatal } from '../platform/crashReports';
+import { reportNonFatal } from '../platform/crashReports';
 import { setErrorViewBuilder } from '../platform/page';
 import type { PushMessage } from '../platform/services';
 import { setLocale } from '../translations';
 import { RootApp, followTextDirection } from './RootApp';
-import { localeKey } from './preferenceKeys';
+import { localeKey } from '../ui/preferenceKeys';
 
 /** What replaces a screen part whose build failed: the error's text, centred on white. */
 export function buildErrorView(error: unknown): ReactNode {
@@ -41,7 +41,6 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
   await platform.hostedApp.initialize();
   if (message.notification) console.log(`Received notification is ${String(message.notification.title)}`);
 }
-
 
 /** The saved locale split into its parts ("en_US" → ["en", "US"]). */
 export function splitLocale(saved: string | undefined): string[] {
@@ -84,7 +83,7 @@ export async function main(options: StartOptions): Promise<string[]> {
     reportNonFatal(e);
   }
   platform.push.setBackgroundHandler(_firebaseMessagingBackgroundHandler);
-  void crashReporter().setCollectionEnabled(true);
+  void platform.crashReports.setCollectionEnabled(true);
   options.installHooks?.();
   options.lockPortrait?.();
   const localeParts = splitLocale(await platform.preferences.getString(localeKey));

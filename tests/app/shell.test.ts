@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../../src/platform';
 import { locator } from '../../src/platform/locator';
 import type { FakePush, RecordingAnalytics } from '../../src/platform/testing';
-import { BottomNavController, UserController } from '../../src/shell/controllers';
-import { MainShellState, mainShellPages, shellTabs } from '../../src/shell/MainShell';
-import { HomePage } from '../../src/shell/HomePage';
+import { BottomNavController, UserController } from '../../src/ui/controllers';
+import { MainShellState, mainShellPages, shellTabs } from '../../src/app/MainShell';
+import { HomePage } from '../../src/app/HomePage';
 import { TrackerPage } from '../../src/records/TrackerPage';
-import { EmptyTabPageState } from '../../src/shell/EmptyTabPage';
-import { NotificationService } from '../../src/shell/notifications';
+import { EmptyTabPageState } from '../../src/app/EmptyTabPage';
+import { NotificationService } from '../../src/app/notifications';
 import { captureLog, pageContext, settle } from './helpers';
 
 afterEach(() => vi.restoreAllMocks());
@@ -58,7 +58,7 @@ describe('tabs', () => {
   });
 
   it('keeps the tab the splash or another screen selected', () => {
-    locator.register(BottomNavController, () => new BottomNavController()).setIndex(1);
+    locator.register(BottomNavController, () => new BottomNavController(), 'app').setIndex(1);
     expect(shell().bottomNavController.index).toBe(1);
   });
 });
@@ -81,7 +81,7 @@ describe('system back', () => {
 
   it.each([2, 3, 4])('the empty tab %i answers back by selecting Home', (index) => {
     const ctx = pageContext();
-    const nav = locator.register(BottomNavController, () => new BottomNavController());
+    const nav = locator.register(BottomNavController, () => new BottomNavController(), 'app');
     nav.setIndex(index);
     new EmptyTabPageState(ctx, 'scan').initPage();
     ctx.backHandler?.();
@@ -92,7 +92,7 @@ describe('system back', () => {
 describe('notifications at the shell start', () => {
   it('asks for permission and subscribes to the topic "all"', async () => {
     captureLog();
-    locator.register(UserController, () => new UserController()).androidSdkLevel = 33;
+    locator.register(UserController, () => new UserController(), 'app').androidSdkLevel = 33;
     shell().initPage();
     await settle();
     expect(push().permissionRequests).toBe(1);

@@ -3,10 +3,11 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { platform } from '../../src/platform';
-import { LocalCrashReporter, setCrashReporter } from '../../src/platform/crashReports';
+import { LocalCrashReporter } from '../../src/platform/crashReports';
 import type { MemoryPreferences } from '../../src/platform/testing';
-import { main } from '../../src/shell/startup';
+import { main } from '../../src/app/startup';
 import { captureLog } from './helpers';
+import { overridePlatform } from '../../src/platform/testing';
 
 vi.mock('../../src/translations', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../src/translations')>()),
@@ -18,7 +19,7 @@ afterEach(() => vi.restoreAllMocks());
 it('a translation table that fails to load does not keep the root app from starting', async () => {
   const log = captureLog();
   const reports = new LocalCrashReporter();
-  setCrashReporter(reports);
+  overridePlatform({ crashReports: reports });
   await (platform.preferences as MemoryPreferences).setString('locale', 'fr_FRANCE');
   const rendered: ReactNode[] = [];
   await expect(main({ render: (app) => rendered.push(app) })).resolves.toEqual(['fr', 'FRANCE']);

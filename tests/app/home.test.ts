@@ -1,19 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement } from 'react';
 import { platform } from '../../src/platform';
-import { navigator } from '../../src/platform/navigation';
+import { nav } from '../../src/platform/navigation';
 import type { FakeAppUpdate, FakeLifecycle } from '../../src/platform/testing';
-import { LocalCrashReporter, setCrashReporter } from '../../src/platform/crashReports';
+import { LocalCrashReporter } from '../../src/platform/crashReports';
 import type { AppUpdateInfo, FlexibleUpdateResult } from '../../src/platform/services';
 import type { BPRecord } from '../../src/records/record';
-import { HomePageState, checkForAppUpdate, exitToastText, isUpdateCheckPending, resetUpdateCheckPending } from '../../src/shell/HomePage';
+import { HomePageState, checkForAppUpdate, exitToastText, isUpdateCheckPending, resetUpdateCheckPending } from '../../src/app/HomePage';
 import { infoArticles } from '../../src/guidance/infoArticles';
 import { captureLog, pageContext, settle, shownOverlayText } from './helpers';
+import { overridePlatform } from '../../src/platform/testing';
 
 beforeEach(() => {
   resetUpdateCheckPending();
-  setCrashReporter(new LocalCrashReporter());
-  navigator.setHome(() => null, { name: 'shell' });
+  overridePlatform({ crashReports: new LocalCrashReporter() });
+  nav.setHome(() => null, { name: 'shell' });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -65,7 +66,7 @@ describe('statistic cards', () => {
 
 it('"add_now" opens the entry page in add mode returning to Home', () => {
   home().openNewRecord();
-  const top = navigator.top!;
+  const top = nav.top!;
   expect(top.options.name).toBe('record-entry');
   const page = top.render();
   expect(isValidElement(page) && page.props).toEqual({ mode: 1, returnRoute: '/home' });
@@ -75,10 +76,10 @@ describe('back on the Home tab', () => {
   it('while not rated opens the exit rating dialog every time', () => {
     const state = home();
     state.onBackPressed();
-    expect(navigator.top?.options.name).toBe('exit-rating-dialog');
-    navigator.back();
+    expect(nav.top?.options.name).toBe('exit-rating-dialog');
+    nav.back();
     state.onBackPressed();
-    expect(navigator.top?.options.name).toBe('exit-rating-dialog');
+    expect(nav.top?.options.name).toBe('exit-rating-dialog');
     expect((platform.lifecycle as FakeLifecycle).exited).toBe(false);
   });
 
@@ -88,7 +89,7 @@ describe('back on the Home tab', () => {
     state.ratingController.setRated(true);
     state.onBackPressed();
     expect(shownOverlayText()).toContain(exitToastText);
-    expect(navigator.stack).toHaveLength(1);
+    expect(nav.stack).toHaveLength(1);
     expect((platform.lifecycle as FakeLifecycle).exited).toBe(false);
     await vi.advanceTimersByTimeAsync(60 * 60 * 1000);
     state.onBackPressed();

@@ -1,0 +1,33 @@
+// The composition root of the app: the browser's (and, through Capacitor, the
+// phone's) implementation of every capability, complete by type.
+import type { Platform } from './index';
+import { webAppInfo, webConnectivity, webDevice, webLifecycle, webPreferences } from './web';
+import { webAnalytics } from './analytics';
+import { webHostedApp } from './hostedApp';
+import { webPush } from './push';
+import { webAuth } from './auth';
+import { webCloudStore } from './cloudStore';
+import { webAppUpdate } from './appUpdate';
+import { webReview } from './review';
+import { openWebDatabase } from './database';
+import { LocalCrashReporter } from './crashReports';
+import { settings } from '../settingsOfBuild';
+
+export function webPlatform(): Platform {
+  return {
+    preferences: webPreferences,
+    connectivity: webConnectivity,
+    device: webDevice,
+    appInfo: webAppInfo,
+    analytics: webAnalytics(),
+    lifecycle: webLifecycle,
+    hostedApp: webHostedApp,
+    push: webPush,
+    auth: webAuth,
+    cloudStore: webCloudStore,
+    appUpdate: webAppUpdate,
+    review: webReview(settings.storeListingLink),
+    openDatabase: openWebDatabase,
+    crashReports: new LocalCrashReporter(),
+  };
+}
