@@ -1,33 +1,38 @@
-// Icons of the Material Icons font. Screens name an icon by the code point of
-// the app's icon set; this table turns it into the font's ligature name, so one
-// font from npm draws every glyph.
+// Icons of the Material Icons font, drawn by code point (never by ligature
+// name, so no icon word shows while the font loads and a screen reader reads
+// nothing of it). Screens name an icon by the app's own icon code point; the
+// table gives the font's code point of the same glyph. A code point missing
+// from the table is a mistake a test catches, not a question mark on screen.
 import 'material-icons/iconfont/filled.css';
 import type { CSSProperties } from 'react';
 
-const ligatureByCodePoint: Record<number, string> = {
-  0xe047: 'add',
-  0xe092: 'arrow_back',
-  0xe098: 'arrow_drop_down',
-  0xe139: 'cancel',
-  0xe16a: 'close',
-  0xe25b: 'favorite',
-  0xe287: 'fingerprint',
-  0xe292: 'flash_off',
-  0xe293: 'flash_on',
-  0xe318: 'home',
-  0xe3d8: 'medical_services',
-  0xe41d: 'navigate_next',
-  0xe491: 'person',
-  0xe5f9: 'star',
-  0xe5fa: 'star_border',
-  0xe62f: 'sync',
-  0xe983: 'fingerprint',
-  0xf713: 'error_outline',
-  0xf815: 'info_outline',
+/** The app's icon code points and the font's code point of each glyph (with its name, for readers). */
+export const fontCodePoints: Readonly<Record<number, number>> = {
+  0xe047: 0xe145, // add
+  0xe092: 0xe5c4, // arrow_back
+  0xe098: 0xe5c5, // arrow_drop_down
+  0xe139: 0xe5c9, // cancel
+  0xe16a: 0xe5cd, // close
+  0xe25b: 0xe87d, // favorite
+  0xe287: 0xe90d, // fingerprint
+  0xe292: 0xe3e6, // flash_off
+  0xe293: 0xe3e7, // flash_on
+  0xe318: 0xe88a, // home
+  0xe3d8: 0xf109, // medical_services
+  0xe41d: 0xe409, // navigate_next
+  0xe491: 0xe7fd, // person
+  0xe5f9: 0xe838, // star
+  0xe5fa: 0xe83a, // star_border
+  0xe62f: 0xe627, // sync
+  0xe983: 0xe90d, // fingerprint
+  0xf713: 0xe001, // error_outline
+  0xf815: 0xe88f, // info_outline
 };
 
-export function iconName(codePoint: number): string {
-  return ligatureByCodePoint[codePoint] ?? 'help_outline';
+/** The character the font draws for an app icon code point; an unknown one draws nothing. */
+export function iconGlyph(codePoint: number): string {
+  const font = fontCodePoints[codePoint];
+  return font === undefined ? '' : String.fromCodePoint(font);
 }
 
 export interface IconProps {
@@ -49,7 +54,7 @@ export function Icon({ codePoint, size = 24, color, mirrorInRtl, style, label }:
       role={label ? 'img' : undefined}
       style={{ fontSize: size, width: size, height: size, color, lineHeight: 1, userSelect: 'none', ...style }}
     >
-      {iconName(codePoint)}
+      {iconGlyph(codePoint)}
     </span>
   );
 }
