@@ -361,6 +361,46 @@ test('turning the date-and-time wheel past the present minute moves it back to t
   await expect(tracker.cards.getByTestId('record-card-time')).toContainText('9:30:00');
 });
 
+test('the wheels are spinbuttons named by their labels that tell their value in words and step by one with the arrow keys', async ({ page }) => {
+  const shell = await openApp(page);
+  const entry = await addFromHome(page, shell);
+  const dateTime = page.getByRole('group', { name: 'Date & Time' });
+  const named = (name: string, within: Page | Locator = page) => within.getByRole('spinbutton', { name, exact: true });
+  // The name, the value in words, and the lowest and highest values (days count back from today, 0).
+  const spinbuttons: [Locator, string, string | null, string][] = [
+    [named('Systolic'), '80 mmHg', '20', '300'],
+    [named('Diastolic'), '60 mmHg', '20', '300'],
+    [named('Pulse'), '60 BPM', '20', '300'],
+    [named('Day', dateTime), 'Sun, Mar 10, 2024', null, '0'],
+    [named('Hour', dateTime), '9:30 AM', '0', '23'],
+    [named('Minute', dateTime), '9:30 AM', '0', '59'],
+  ];
+  for (const [spinbutton, text, min, max] of spinbuttons) {
+    await expect(spinbutton).toHaveAttribute('aria-valuetext', text);
+    if (min !== null) await expect(spinbutton).toHaveAttribute('aria-valuemin', min);
+    await expect(spinbutton).toHaveAttribute('aria-valuemax', max);
+  }
+
+  const systolic = named('Systolic');
+  await systolic.focus();
+  await systolic.press('ArrowUp');
+  await expect(systolic).toHaveAttribute('aria-valuenow', '81');
+  await expect(systolic).toHaveAttribute('aria-valuetext', '81 mmHg');
+  await systolic.press('ArrowDown');
+  await systolic.press('ArrowDown');
+  await entry.letWheelsSettle();
+  await expect(systolic).toHaveAttribute('aria-valuetext', '79 mmHg');
+  expect(await entry.centredText(systolic)).toBe('79');
+
+  const minute = named('Minute', dateTime);
+  await minute.focus();
+  await minute.press('ArrowDown');
+  await entry.letWheelsSettle();
+  await expect(minute).toHaveAttribute('aria-valuenow', '29');
+  await expect(minute).toHaveAttribute('aria-valuetext', '9:29 AM');
+  await expect(named('Hour', dateTime)).toHaveAttribute('aria-valuetext', '9:29 AM');
+});
+
 test('the wheels follow the mouse wheel and a finger drag', async ({ page }) => {
   const shell = await openApp(page);
   const entry = await addFromHome(page, shell);

@@ -534,6 +534,7 @@ export class RecordEntryPageState {
               key={this.pickerDate.getTime()}
               start={this.pickerDate}
               onChange={this.onDateTimeChanged}
+              label={translate('date_and_time')}
               height={wheelHeight}
             />
           </div>
@@ -567,7 +568,7 @@ export class RecordEntryPageState {
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <span style={AppTextStyles.whiteBold14}>{translate(labelKey)}</span>
         <span style={{ color: 'rgba(255,255,255,0.7)', fontSize: 12, margin: '2px 0 8px' }}>{unit}</span>
-        <NumberWheel value={value} onChange={onChange} label={translate(labelKey)} testId={`wheel-${labelKey}`} />
+        <NumberWheel value={value} onChange={onChange} label={translate(labelKey)} unit={unit} testId={`wheel-${labelKey}`} />
       </div>
     );
   }
