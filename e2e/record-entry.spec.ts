@@ -2,11 +2,11 @@
 // page with its wheels, the 3-second waits, the alert snackbar, the same-minute
 // question in add and edit mode, the notes and stage-ranges dialogs, and
 // leaving by the back icon and by the system back.
-import { expect, test, type Page } from '@playwright/test';
-import { seedReadings, type Reading } from './fixtures/readings';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seedReadings, storedRows, type Reading } from './fixtures/readings';
 import { ShellModel, splashMs } from './pages/AppShell';
-import { RecordEntryModel, entryWaitMs } from './pages/RecordEntryPage';
-import { TrackerModel } from './pages/TrackerPage';
+import { RecordEntryModel, centredItemText, entryWaitMs, type WheelName } from './pages/RecordEntryPage';
+import { RecordsHistoryModel, TrackerModel } from './pages/TrackerPage';
 
 const shots = process.env.SCREENS_DIR ?? 'test-results/screens';
 
@@ -216,6 +216,86 @@ test('edit mode: the stored stage shows until a pressure moves; an edit at the s
   await expect(tracker.cards.getByTestId('record-card-sys')).toHaveText('105');
 });
 
+/**
+ * Watches for the entry page's wheels and keeps what they show when they first
+ * appear, before anything could scroll them: the chosen value and the text on
+ * the centre line.
+ */
+async function watchFirstPaint(page: Page): Promise<void> {
+  await page.evaluate((centredText) => {
+    const centred = new Function(`return (${centredText})`)() as (el: Element) => string | null;
+    const w = window as unknown as { firstWheels?: Record<string, [string | null, string | null]> };
+    delete w.firstWheels;
+    const look = () => {
+      const names = ['systolic', 'diastolic', 'pulse'];
+      const wheels = names.map((n) => document.querySelector<HTMLElement>(`[data-testid="wheel-${n}"]`));
+      if (wheels.some((el) => !el)) return;
+      observer.disconnect();
+      w.firstWheels = Object.fromEntries(
+        wheels.map((el, i) => [names[i], [el!.getAttribute('aria-valuenow'), centred(el!)]]),
+      );
+    };
+    const observer = new MutationObserver(look);
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, centredItemText.toString());
+}
+
+test('an edited reading saved untouched is stored as it was: the ends of every wheel, values far from 80/60/60, times years back', async ({ page }) => {
+  // Oldest first; the newest three are on the tracker, the others only in the history.
+  const cases: { reading: Reading; from: 'history' | 'tracker'; saved: boolean }[] = [
+    { reading: { sys: 20, dia: 20, pulse: 20, stage: 'hypotension', time: '2001-01-01 00:00:00.000', note: '' }, from: 'history', saved: false },
+    { reading: { sys: 300, dia: 299, pulse: 20, stage: 'hypertensive', time: '2016-02-29 23:59:00.000', note: 'left,fasting' }, from: 'history', saved: true },
+    { reading: { sys: 187, dia: 43, pulse: 241, stage: 'normal', time: '2023-11-05 01:07:00.000', note: '' }, from: 'tracker', saved: true },
+    { reading: { sys: 160, dia: 105, pulse: 110, stage: 'hypertension_stage_2', time: '2024-03-09 12:34:00.000', note: 'sitting' }, from: 'tracker', saved: true },
+    { reading: { sys: 21, dia: 20, pulse: 300, stage: 'hypotension', time: '2024-03-10 00:01:00.000', note: '' }, from: 'tracker', saved: true },
+  ];
+  await seedReadings(page, cases.map((c) => c.reading));
+  const before = await storedRows(page);
+  expect(before.map((row) => row.sys)).toEqual(cases.map((c) => String(c.reading.sys)));
+  const shell = await openApp(page);
+  const entry = new RecordEntryModel(page);
+
+  for (const { reading: r, from, saved } of cases) {
+    const tracker = await openTrackerTab(page, shell);
+    let list = tracker.recentRecords;
+    if (from === 'history') {
+      await tracker.allHistory.tap();
+      list = new RecordsHistoryModel(page).historyView;
+    }
+    const card = list.getByTestId('record-card').filter({ has: page.getByTestId('record-card-sys').getByText(String(r.sys), { exact: true }) });
+    await watchFirstPaint(page);
+    await card.tap();
+    await expect(entry.root).toBeVisible();
+
+    const wheels: [WheelName, number][] = [
+      ['systolic', r.sys],
+      ['diastolic', r.dia],
+      ['pulse', r.pulse],
+    ];
+    const shown = Object.fromEntries(wheels.map(([name, value]) => [name, [String(value), String(value)]]));
+    expect(await page.evaluate(() => (window as unknown as { firstWheels?: unknown }).firstWheels)).toEqual(shown);
+    await entry.letWheelsSettle();
+    for (const [name, value] of wheels) {
+      await expect(entry.wheel(name)).toHaveAttribute('aria-valuenow', String(value));
+      expect(await entry.centredText(entry.wheel(name))).toBe(String(value));
+    }
+    expect(await entry.shownMoment()).toBe(r.time.slice(0, 16));
+    expect(await entry.centredText(entry.column('hour'))).toBe(r.time.slice(11, 13));
+    expect(await entry.centredText(entry.column('minute'))).toBe(r.time.slice(14, 16));
+
+    if (saved) {
+      await entry.saveAndWait();
+      await expect(entry.root).toHaveCount(0);
+    } else {
+      // Systolic 20 can have no lower diastolic: this one is only looked at.
+      await entry.back.tap();
+      await expect(entry.root).toHaveCount(0);
+      if (from === 'history') await new RecordsHistoryModel(page).back.tap();
+    }
+  }
+  expect(await storedRows(page)).toEqual(before);
+});
+
 test('the notes dialog keeps the chosen order; the stage-ranges dialog lists the six stages', async ({ page }) => {
   const shell = await openApp(page);
   const entry = await addFromHome(page, shell);
@@ -279,6 +359,46 @@ test('turning the date-and-time wheel past the present minute moves it back to t
   const tracker = await openTrackerTab(page, shell);
   await expect(tracker.cards.getByTestId('record-card-time')).toContainText('3/10/2024');
   await expect(tracker.cards.getByTestId('record-card-time')).toContainText('9:30:00');
+});
+
+test('the wheels are spinbuttons named by their labels that tell their value in words and step by one with the arrow keys', async ({ page }) => {
+  const shell = await openApp(page);
+  const entry = await addFromHome(page, shell);
+  const dateTime = page.getByRole('group', { name: 'Date & Time' });
+  const named = (name: string, within: Page | Locator = page) => within.getByRole('spinbutton', { name, exact: true });
+  // The name, the value in words, and the lowest and highest values (days count back from today, 0).
+  const spinbuttons: [Locator, string, string | null, string][] = [
+    [named('Systolic'), '80 mmHg', '20', '300'],
+    [named('Diastolic'), '60 mmHg', '20', '300'],
+    [named('Pulse'), '60 BPM', '20', '300'],
+    [named('Day', dateTime), 'Sun, Mar 10, 2024', null, '0'],
+    [named('Hour', dateTime), '9:30 AM', '0', '23'],
+    [named('Minute', dateTime), '9:30 AM', '0', '59'],
+  ];
+  for (const [spinbutton, text, min, max] of spinbuttons) {
+    await expect(spinbutton).toHaveAttribute('aria-valuetext', text);
+    if (min !== null) await expect(spinbutton).toHaveAttribute('aria-valuemin', min);
+    await expect(spinbutton).toHaveAttribute('aria-valuemax', max);
+  }
+
+  const systolic = named('Systolic');
+  await systolic.focus();
+  await systolic.press('ArrowUp');
+  await expect(systolic).toHaveAttribute('aria-valuenow', '81');
+  await expect(systolic).toHaveAttribute('aria-valuetext', '81 mmHg');
+  await systolic.press('ArrowDown');
+  await systolic.press('ArrowDown');
+  await entry.letWheelsSettle();
+  await expect(systolic).toHaveAttribute('aria-valuetext', '79 mmHg');
+  expect(await entry.centredText(systolic)).toBe('79');
+
+  const minute = named('Minute', dateTime);
+  await minute.focus();
+  await minute.press('ArrowDown');
+  await entry.letWheelsSettle();
+  await expect(minute).toHaveAttribute('aria-valuenow', '29');
+  await expect(minute).toHaveAttribute('aria-valuetext', '9:29 AM');
+  await expect(named('Hour', dateTime)).toHaveAttribute('aria-valuetext', '9:29 AM');
 });
 
 test('the wheels follow the mouse wheel and a finger drag', async ({ page }) => {

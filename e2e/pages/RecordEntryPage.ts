@@ -59,6 +59,11 @@ export class RecordEntryModel {
     return Number(await this.wheel(name).getAttribute('aria-valuenow'));
   }
 
+  /** The text on a wheel's centre line, where the user sees the chosen item. */
+  async centredText(wheel: Locator): Promise<string | null> {
+    return wheel.evaluate(centredItemText);
+  }
+
   /** Steps a number wheel to `value` with the arrow keys and waits until it shows it. */
   async setWheel(name: WheelName, value: number): Promise<void> {
     const wheel = this.wheel(name);
@@ -147,4 +152,18 @@ export class StageRangesDialogModel {
   row(stageKey: string): Locator {
     return this.page.getByTestId(`stage-row-${stageKey}`);
   }
+}
+
+/**
+ * The text of the item of a wheel column (its scrolling element) that lies on
+ * its centre line, found from the scroll position, so it holds while the page
+ * is still sliding in. Runs in the page.
+ */
+export function centredItemText(column: Element): string | null {
+  const centre = column.scrollTop + column.clientHeight / 2;
+  let best: HTMLElement | null = null;
+  for (const item of Array.from(column.firstElementChild?.children ?? []) as HTMLElement[]) {
+    if (!best || Math.abs(item.offsetTop + item.offsetHeight / 2 - centre) < Math.abs(best.offsetTop + best.offsetHeight / 2 - centre)) best = item;
+  }
+  return best?.textContent ?? null;
 }

@@ -87,6 +87,10 @@ export class RecordEntryPageState {
     readonly props: RecordEntryPageProps,
     private readonly ctx: PageContext,
   ) {
+    // An edited reading is on the wheels from the page's first build: a wheel
+    // that starts elsewhere and is moved after it has been drawn is a move
+    // nobody made.
+    if (this.isEditMode && props.record) this.takeReading(props.record);
     locator.register(AppFlagsController, () => new AppFlagsController(), 'app');
     makeAutoObservable<RecordEntryPageState, 'ctx' | 'waits'>(
       this,
@@ -108,6 +112,15 @@ export class RecordEntryPageState {
     return this.props.mode === 2;
   }
 
+  /** The edited reading's values and its minute; its time is written back in the record's form. */
+  private takeReading(record: BPRecord): void {
+    this.sys = record.sys;
+    this.dia = record.dia;
+    this.pulse = record.pulse;
+    this.pickerDate = cutToMinute(parseRecordTime(record.time));
+    this.time = formatRecordTime(this.pickerDate);
+  }
+
   private log(event: string, text: string): void {
     void this.analytics.logEvent(event, text);
   }
@@ -117,13 +130,9 @@ export class RecordEntryPageState {
     this.ctx.setBackHandler(this.onSystemBack);
     const record = this.props.record;
     if (this.isEditMode && record) {
-      this.sys = record.sys;
-      this.dia = record.dia;
-      this.pulse = record.pulse;
+      this.takeReading(record);
       // The stored stage is shown as it is, not worked out again.
       this.stageController.setStage(stageIndexForKey(record.stage));
-      this.pickerDate = cutToMinute(parseRecordTime(record.time));
-      this.time = formatRecordTime(this.pickerDate);
       if (record.note !== '') {
         this.note = record.note;
         for (const part of record.note.split(',')) {
@@ -525,6 +534,7 @@ export class RecordEntryPageState {
               key={this.pickerDate.getTime()}
               start={this.pickerDate}
               onChange={this.onDateTimeChanged}
+              label={translate('date_and_time')}
               height={wheelHeight}
             />
           </div>
@@ -558,7 +568,7 @@ export class RecordEntryPageState {
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <span style={AppTextStyles.whiteBold14}>{translate(labelKey)}</span>
         <span style={{ color: 'rgba(255,255,255,0.7)', fontSize: 12, margin: '2px 0 8px' }}>{unit}</span>
-        <NumberWheel value={value} onChange={onChange} label={translate(labelKey)} testId={`wheel-${labelKey}`} />
+        <NumberWheel value={value} onChange={onChange} label={translate(labelKey)} unit={unit} testId={`wheel-${labelKey}`} />
       </div>
     );
   }

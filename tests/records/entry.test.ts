@@ -311,6 +311,38 @@ describe('saving an edited reading', () => {
   });
 });
 
+describe('an edited reading far from the new page\'s 80/60/60', () => {
+  /** The attributes of the element with this test id in the markup. */
+  function attributes(markup: string, testId: string): Record<string, string> {
+    const tag = new RegExp(`<[^>]*data-testid="${testId}"[^>]*>`).exec(markup)?.[0] ?? '';
+    return Object.fromEntries([...tag.matchAll(/([\w-]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+  }
+
+  it.each([
+    [300, 299, 20, '2016-02-29 23:59:00.000'],
+    [21, 20, 300, '2024-01-05 00:01:00.000'],
+    [160, 105, 110, '1999-12-31 12:34:00.000'],
+    [187, 43, 241, '2024-01-05 13:45:00.000'],
+  ])('%i/%i pulse %i at %s is on the wheels from the first build and an untouched save stores it as it was', async (sys, dia, pulse, time) => {
+    const [a] = await stored({ sys, dia, pulse, stage: 'hypertension_stage_2', time, note: 'left,fasting' });
+    nav.setHome(() => null, { name: 'shell' });
+    void nav.to(() => null, { name: 'record-entry' });
+    const state = new RecordEntryPageState({ mode: 2, record: { ...a! }, returnRoute: '/tracker' }, testPageContext());
+    // What the page draws before its start-up step has run.
+    const first = renderToStaticMarkup(createElement(() => state.buildPage()));
+    expect(['systolic', 'diastolic', 'pulse'].map((name) => attributes(first, `wheel-${name}`)['aria-valuenow'])).toEqual(
+      [sys, dia, pulse].map(String),
+    );
+    expect(attributes(first, 'date-time-wheel')['data-value']).toBe(time.slice(0, 16));
+
+    state.initPage();
+    state.onSavePressed();
+    await wait(3000);
+    expect(log).toContain('Same Time Edited');
+    expect(await rows()).toEqual([a]);
+  });
+});
+
 describe('a failing database call while saving', () => {
   it('keeps the page open with its values and says so, instead of leaving as if saved', async () => {
     overridePlatform({ openDatabase: failing('insert') });

@@ -1,6 +1,7 @@
-// The arithmetic of the entry page's date-and-time wheel.
+// The arithmetic of the entry page's wheels: the date-and-time columns and the items a column keeps drawn.
 import { afterEach, describe, expect, it } from 'vitest';
 import { dayAt, dayIndex, dayOrigin, historyDays, isoMinute, momentOf, partsOf, settle } from '../../src/records/wheels/dateTimeWheelModel';
+import { itemsAround } from '../../src/records/wheels/WheelColumn';
 
 const zone = process.env.TZ;
 afterEach(() => {
@@ -49,5 +50,19 @@ describe('coming to rest', () => {
     expect(result.movedBack).toBe(movesBack);
     expect(result.moment).toEqual(movesBack ? latest : picked);
     expect(result.parts).toEqual(at(movesBack ? latest : picked));
+  });
+});
+
+describe('the items a column keeps in the document', () => {
+  // 40 on each side of the item under the centre line and of the owner's item.
+  it.each([
+    ['the owner\'s item under the centre line', 60, 60, 281, [[20, 100]]],
+    ['near the first item', 3, 3, 281, [[0, 43]]],
+    ['the owner\'s item far off (a stored 300 on a wheel drawn at 80)', 60, 280, 281, [[20, 100], [240, 280]]],
+    ['the owner\'s item just beyond the centre\'s items', 60, 141, 281, [[20, 181]]],
+    ['the owner\'s item before the centre', 200, 10, 281, [[0, 50], [160, 240]]],
+  ])('%s', (_case, centre, owner, count, runs) => {
+    const expected = runs.flatMap(([from, to]) => Array.from({ length: to! - from! + 1 }, (_, k) => from! + k));
+    expect(itemsAround(centre, owner, count)).toEqual(expected);
   });
 });

@@ -6,7 +6,7 @@
 // date-time with seconds zero.
 import { useRef, useState } from 'react';
 import { WheelColumn } from './WheelColumn';
-import { cutToMinute, dayAt, dayIndex, dayOrigin, isoDay, isoMinute, momentOf, partsOf, settle, type WheelParts } from './dateTimeWheelModel';
+import { cutToMinute, dayAt, dayIndex, dayOrigin, isoMinute, momentOf, partsOf, settle, type WheelParts } from './dateTimeWheelModel';
 
 export const dateTimeWheelItemHeight = 30;
 
@@ -14,29 +14,53 @@ export interface DateTimeWheelProps {
   /** Where the wheel starts; a new start needs a new wheel (give it a key). */
   start: Date;
   onChange: (moment: Date) => void;
+  /** The name of the three columns together, for assistive technology. */
+  label: string;
   height: number;
   testId?: string;
 }
 
+function pageLanguage(): string {
+  return (typeof document !== 'undefined' && document.documentElement.lang) || 'en-US';
+}
+
+/** One formatter per language and kind, in the page's language (American English when that is not known). */
+function cached<T>(cache: Map<string, T>, make: (lang: string) => T): T {
+  const lang = pageLanguage();
+  let value = cache.get(lang);
+  if (value === undefined) {
+    try {
+      value = make(lang);
+    } catch {
+      value = make('en-US');
+    }
+    cache.set(lang, value);
+  }
+  return value;
+}
+
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
+const timeFormats = new Map<string, Intl.DateTimeFormat>();
+const fieldNames = new Map<string, Intl.DisplayNames>();
 
 function dayLabel(date: Date): string {
-  const lang = (typeof document !== 'undefined' && document.documentElement.lang) || 'en-US';
-  let format = dayFormats.get(lang);
-  if (!format) {
-    try {
-      format = new Intl.DateTimeFormat(lang, { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' });
-    } catch {
-      format = new Intl.DateTimeFormat('en-US', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' });
-    }
-    dayFormats.set(lang, format);
-  }
-  return format.format(date);
+  return cached(dayFormats, (lang) => new Intl.DateTimeFormat(lang, { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' })).format(date);
+}
+
+/** The time of day as the language writes it ("9:05 AM"), told with the hour and minute columns. */
+function timeText(date: Date): string {
+  return cached(timeFormats, (lang) => new Intl.DateTimeFormat(lang, { hour: 'numeric', minute: '2-digit' })).format(date);
+}
+
+/** The name of a column ("Day", "Hour", "Minute") in the page's language. */
+function fieldName(field: 'day' | 'hour' | 'minute'): string {
+  const name = cached(fieldNames, (lang) => new Intl.DisplayNames(lang, { type: 'dateTimeField' })).of(field) ?? field;
+  return name.charAt(0).toLocaleUpperCase() + name.slice(1);
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-export function DateTimeWheel({ start, onChange, height, testId = 'date-time-wheel' }: DateTimeWheelProps) {
+export function DateTimeWheel({ start, onChange, label, height, testId = 'date-time-wheel' }: DateTimeWheelProps) {
   const [origin] = useState(() => dayOrigin(start, new Date()));
   const [shown, setShown] = useState<WheelParts>(() => partsOf(origin, cutToMinute(start)));
   const parts = useRef(shown);
@@ -77,6 +101,8 @@ export function DateTimeWheel({ start, onChange, height, testId = 'date-time-whe
 
   return (
     <div
+      role="group"
+      aria-label={label}
       data-testid={testId}
       data-value={isoMinute(momentOf(origin, shown))}
       style={{
@@ -102,7 +128,7 @@ export function DateTimeWheel({ start, onChange, height, testId = 'date-time-whe
       />
       <WheelColumn
         testId={`${testId}-date`}
-        label="date"
+        label={fieldName('day')}
         count={dayCount}
         index={shown.day}
         itemHeight={dateTimeWheelItemHeight}
@@ -112,50 +138,55 @@ export function DateTimeWheel({ start, onChange, height, testId = 'date-time-whe
         valueNow={(i) => i - latestDay}
         valueMin={-latestDay}
         valueMax={dayCount - 1 - latestDay}
-        valueText={(i) => isoDay(dayAt(origin, i))}
+        valueText={(i) => dayLabel(dayAt(origin, i))}
         onScrollIndex={moved('day')}
         onRest={rested('day')}
         renderItem={(i, centred) => <span style={itemStyle(centred, i > latestDay)}>{dayLabel(dayAt(origin, i))}</span>}
       />
-      <WheelColumn
-        testId={`${testId}-hour`}
-        label="hour"
-        count={24}
-        index={shown.hour}
-        itemHeight={dateTimeWheelItemHeight}
-        height={height}
-        animateFollow
-        style={{ flex: 1 }}
-        valueNow={(i) => i}
-        valueMin={0}
-        valueMax={23}
-        onScrollIndex={moved('hour')}
-        onRest={rested('hour')}
-        renderItem={(i, centred) => (
-          <span style={itemStyle(centred, later({ day: shown.day, hour: i, minute: 0 }))}>{pad2(i)}</span>
-        )}
-      />
-      <div aria-hidden style={{ alignSelf: 'center', fontSize: 13, fontWeight: 600, color: '#000' }}>
-        :
+      {/* Hours and minutes read left to right in every language, as a clock writes them. */}
+      <div dir="ltr" style={{ flex: 2, display: 'flex', alignItems: 'stretch' }}>
+        <WheelColumn
+          testId={`${testId}-hour`}
+          label={fieldName('hour')}
+          count={24}
+          index={shown.hour}
+          itemHeight={dateTimeWheelItemHeight}
+          height={height}
+          animateFollow
+          style={{ flex: 1 }}
+          valueNow={(i) => i}
+          valueMin={0}
+          valueMax={23}
+          valueText={(i) => timeText(momentOf(origin, { ...shown, hour: i }))}
+          onScrollIndex={moved('hour')}
+          onRest={rested('hour')}
+          renderItem={(i, centred) => (
+            <span style={itemStyle(centred, later({ day: shown.day, hour: i, minute: 0 }))}>{pad2(i)}</span>
+          )}
+        />
+        <div aria-hidden style={{ alignSelf: 'center', fontSize: 13, fontWeight: 600, color: '#000' }}>
+          :
+        </div>
+        <WheelColumn
+          testId={`${testId}-minute`}
+          label={fieldName('minute')}
+          count={60}
+          index={shown.minute}
+          itemHeight={dateTimeWheelItemHeight}
+          height={height}
+          animateFollow
+          style={{ flex: 1 }}
+          valueNow={(i) => i}
+          valueMin={0}
+          valueMax={59}
+          valueText={(i) => timeText(momentOf(origin, { ...shown, minute: i }))}
+          onScrollIndex={moved('minute')}
+          onRest={rested('minute')}
+          renderItem={(i, centred) => (
+            <span style={itemStyle(centred, later({ day: shown.day, hour: shown.hour, minute: i }))}>{pad2(i)}</span>
+          )}
+        />
       </div>
-      <WheelColumn
-        testId={`${testId}-minute`}
-        label="minute"
-        count={60}
-        index={shown.minute}
-        itemHeight={dateTimeWheelItemHeight}
-        height={height}
-        animateFollow
-        style={{ flex: 1 }}
-        valueNow={(i) => i}
-        valueMin={0}
-        valueMax={59}
-        onScrollIndex={moved('minute')}
-        onRest={rested('minute')}
-        renderItem={(i, centred) => (
-          <span style={itemStyle(centred, later({ day: shown.day, hour: shown.hour, minute: i }))}>{pad2(i)}</span>
-        )}
-      />
     </div>
   );
 }

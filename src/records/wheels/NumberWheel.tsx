@@ -11,11 +11,14 @@ export interface NumberWheelProps {
   onChange: (value: number) => void;
   min?: number;
   max?: number;
+  /** The wheel's name for assistive technology: the label shown with it. */
   label: string;
+  /** The unit shown under the label, told with the value ("120 mmHg"). */
+  unit: string;
   testId?: string;
 }
 
-export function NumberWheel({ value, onChange, min = 20, max = 300, label, testId }: NumberWheelProps) {
+export function NumberWheel({ value, onChange, min = 20, max = 300, label, unit, testId }: NumberWheelProps) {
   const height = numberWheelItemHeight * 3;
   const clamped = Math.min(Math.max(Math.round(value), min), max);
   return (
@@ -40,6 +43,7 @@ export function NumberWheel({ value, onChange, min = 20, max = 300, label, testI
         valueNow={(i) => min + i}
         valueMin={min}
         valueMax={max}
+        valueText={(i) => `${min + i} ${unit}`}
         onScrollIndex={(i) => onChange(min + i)}
         renderItem={(i, centred) => (
           <span style={{ ...(centred ? AppTextStyles.whiteBold18 : AppTextStyles.whiteFaded18), lineHeight: 1, userSelect: 'none' }}>

@@ -3,9 +3,14 @@
 // item nearest the centre while it scrolls, and once the scrolling has stopped
 // it brings the item exactly onto the centre line 100 ms later, animating over
 // 300 ms with an ease-out-cubic curve. The mouse wheel and the arrow keys step
-// one item at a time. Only the items around the centre are in the document, so
-// a column may hold tens of thousands of days.
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+// one item at a time. Only the items around the centre (and around the owner's
+// item) are in the document, so a column may hold tens of thousands of days.
+//
+// Only the user's moves are reported. When the column moves because the owner
+// gave it an item (its start, a new index), the scrolling that follows is not
+// the user's choice: it is not reported, and should it end anywhere but on the
+// owner's item, the column goes back there.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import './wheels.css';
 
 export const settleDelayMs = 100;
@@ -57,6 +62,8 @@ class WheelMotion {
   private wheelRest = 0;
   /** The index the column last came to rest on, while it has not moved since. */
   private restedAt: number | null = null;
+  /** The column's last move was the owner's, and the user has not touched it since. */
+  private ownerMoved = true;
 
   constructor(
     public props: WheelColumnProps,
@@ -87,6 +94,7 @@ class WheelMotion {
     el.addEventListener('touchstart', this.onTouchStart, { passive: true });
     el.addEventListener('touchend', this.onTouchEnd, { passive: true });
     el.addEventListener('touchcancel', this.onTouchEnd, { passive: true });
+    el.addEventListener('pointerdown', this.userTakesOver, { passive: true });
   }
 
   detach(): void {
@@ -101,12 +109,14 @@ class WheelMotion {
     el.removeEventListener('touchstart', this.onTouchStart);
     el.removeEventListener('touchend', this.onTouchEnd);
     el.removeEventListener('touchcancel', this.onTouchEnd);
+    el.removeEventListener('pointerdown', this.userTakesOver);
     this.el = null;
   }
 
   /** Called after each render with the owner's index: a new one moves the column there. */
   follow(index: number): void {
     if (index === this.reported) return;
+    this.ownerMoved = true;
     this.reported = this.clamp(index);
     this.showCentre(this.reported);
     if (this.props.animateFollow) {
@@ -119,6 +129,11 @@ class WheelMotion {
     this.restedAt = this.reported;
   }
 
+  /** From now on the column's moves are the user's. */
+  userTakesOver = (): void => {
+    this.ownerMoved = false;
+  };
+
   private onScroll = (): void => {
     const i = this.nearest();
     this.showCentre(i);
@@ -126,7 +141,7 @@ class WheelMotion {
     if (this.restedAt !== null && !this.aligned(this.restedAt)) this.restedAt = null;
     // Still moving: the settle step waits for the next stop.
     clearTimeout(this.settleTimer);
-    if (i !== this.reported) {
+    if (!this.ownerMoved && i !== this.reported) {
       this.reported = i;
       this.props.onScrollIndex(i);
     }
@@ -146,6 +161,8 @@ class WheelMotion {
   };
 
   private settle(i: number): void {
+    // Scrolling the user did not do ends on the owner's item.
+    if (this.ownerMoved) i = this.reported;
     if (i !== this.reported) {
       this.reported = i;
       this.props.onScrollIndex(i);
@@ -165,6 +182,7 @@ class WheelMotion {
 
   private onTouchStart = (): void => {
     this.touching = true;
+    this.userTakesOver();
     // The finger takes the column over from any running animation.
     this.stopAnimation();
     clearTimeout(this.settleTimer);
@@ -180,6 +198,7 @@ class WheelMotion {
   private onWheel = (e: WheelEvent): void => {
     e.preventDefault();
     if (e.deltaY === 0) return;
+    this.userTakesOver();
     const direction = Math.sign(e.deltaY);
     if (e.deltaMode !== 0 || Math.abs(e.deltaY) >= 50) {
       // One notch of a mouse wheel: one item.
@@ -204,6 +223,7 @@ class WheelMotion {
   }
 
   stepTo(index: number): void {
+    this.userTakesOver();
     const target = this.clamp(index);
     const from = this.animation?.target ?? this.reported;
     if (target === from && this.aligned(target)) return;
@@ -253,6 +273,22 @@ class WheelMotion {
   }
 }
 
+/** The indexes kept in the document: those near `a` and those near `b`, in order, each once. */
+export function itemsAround(a: number, b: number, count: number): number[] {
+  const [low, high] = a <= b ? [a, b] : [b, a];
+  const out: number[] = [];
+  const add = (from: number, to: number) => {
+    for (let i = Math.max(from, 0); i <= Math.min(to, count - 1); i++) out.push(i);
+  };
+  if (high - low <= 2 * renderedAround + 1) {
+    add(low - renderedAround, high + renderedAround);
+  } else {
+    add(low - renderedAround, low + renderedAround);
+    add(high - renderedAround, high + renderedAround);
+  }
+  return out;
+}
+
 export function WheelColumn(props: WheelColumnProps) {
   const { count, index, itemHeight, height, width, renderItem, label, valueNow, valueMin, valueMax, valueText, testId, style } = props;
   const [centre, setCentre] = useState(index);
@@ -266,11 +302,14 @@ export function WheelColumn(props: WheelColumnProps) {
     motion.attach(ref.current!);
     return () => motion.detach();
   }, [motion]);
-  useEffect(() => {
+  // Before the browser paints, so a new index is on show in the same frame.
+  useLayoutEffect(() => {
     motion.follow(index);
   });
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    // Keys the column leaves to the browser may scroll it too.
+    motion.userTakesOver();
     const steps: Record<string, () => void> = {
       ArrowUp: () => motion.step(1),
       ArrowDown: () => motion.step(-1),
@@ -289,10 +328,9 @@ export function WheelColumn(props: WheelColumnProps) {
   // The item under the centre line (drawn as chosen) and the value the owner holds (told to assistive technology).
   const shown = Math.min(Math.max(centre, 0), count - 1);
   const chosen = Math.min(Math.max(index, 0), count - 1);
-  const first = Math.max(0, shown - renderedAround);
-  const last = Math.min(count - 1, shown + renderedAround);
+  // The owner's item is in the document as well, so a jump to it lands on it.
   const items: ReactNode[] = [];
-  for (let i = first; i <= last; i++) {
+  for (const i of itemsAround(shown, chosen, count)) {
     items.push(
       <div
         key={i}
