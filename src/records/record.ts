@@ -184,6 +184,8 @@ export function stageMessageKey(key: string): string {
 /**
  * The stage of a whole-number reading. Starting from hypotension, each rule
  * that holds replaces the stage found so far, so the last one decides.
+ * Stage 2 runs up to 180/120 inclusive and the crisis starts above either, as
+ * the range texts say. A stored record keeps the stage it was saved with.
  */
 export function classifyStage(sys: number, dia: number): number {
   let stage = 1;
@@ -191,7 +193,7 @@ export function classifyStage(sys: number, dia: number): number {
   if (sys >= 120 && sys <= 129 && dia >= 60 && dia <= 79) stage = 3;
   if ((sys >= 130 && sys <= 139) || (dia >= 80 && dia <= 89)) stage = 4;
   if ((sys >= 140 && sys <= 180) || (dia >= 90 && dia <= 120)) stage = 5;
-  if (sys >= 180 || dia > 120) stage = 6;
+  if (sys > 180 || dia > 120) stage = 6;
   return stage;
 }
 
@@ -206,8 +208,8 @@ export function classifyAverageStage(sysMean: number, diaMean: number): number {
   if (sysMean >= 90 && sysMean < 120 && diaMean >= 60 && diaMean < 80) stage = 2;
   if (sysMean >= 120 && sysMean < 130 && diaMean >= 60 && diaMean < 80) stage = 3;
   if ((sysMean >= 130 && sysMean < 140) || (diaMean >= 80 && diaMean < 90)) stage = 4;
-  if ((sysMean >= 140 && sysMean < 180) || (diaMean >= 90 && diaMean <= 120)) stage = 5;
-  if (sysMean >= 180 || diaMean > 120) stage = 6;
+  if ((sysMean >= 140 && sysMean <= 180) || (diaMean >= 90 && diaMean <= 120)) stage = 5;
+  if (sysMean > 180 || diaMean > 120) stage = 6;
   return stage;
 }
 

@@ -12,7 +12,9 @@ import {
   stageCssColor,
   stageIndexForKey,
   stageKeyForIndex,
+  stageRangeKey,
 } from '../../src/records/record';
+import { texts } from '../../src/translations/en_US/texts';
 import type { BPRecord } from '../../src/records/record';
 
 describe('stage rules on whole numbers', () => {
@@ -24,7 +26,12 @@ describe('stage rules on whole numbers', () => {
     [139, 60, 4],
     [140, 60, 5],
     [179, 60, 5],
-    [180, 60, 6],
+    // stage 2 runs up to 180/120 inclusive, as its range text says; above either is a crisis
+    [180, 60, 5],
+    [180, 100, 5],
+    [180, 120, 5],
+    [181, 60, 6],
+    [180, 121, 6],
     [100, 120, 5],
     [100, 121, 6],
     [89, 60, 1],
@@ -54,6 +61,31 @@ describe('stage rules on whole numbers', () => {
     }
     expect(differing).toEqual([]);
   });
+
+  // The entry page shows a reading's stage beside that stage's range text, so the text must
+  // describe the reading: a 180/100 labelled crisis beside "SYS > 180 or DIA > 120" is wrong.
+  it('puts every reading into a stage whose English range text describes it', () => {
+    const rangeText = new Map(texts);
+    const holds = (condition: string, sys: number, dia: number): boolean =>
+      condition.split(' or ').some((either) =>
+        either.split(' and ').every((part) => {
+          const m = /^(SYS|DIA) (?:(<|>) (\d+)|(\d+)-(\d+))$/.exec(part);
+          if (!m) throw new Error(`unreadable range text part "${part}"`);
+          const value = m[1] === 'SYS' ? sys : dia;
+          if (m[2] === '<') return value < Number(m[3]);
+          if (m[2] === '>') return value > Number(m[3]);
+          return value >= Number(m[4]) && value <= Number(m[5]);
+        }),
+      );
+    const undescribed: string[] = [];
+    for (let sys = 20; sys <= 300; sys++) {
+      for (let dia = 20; dia <= 300; dia++) {
+        const condition = rangeText.get(stageRangeKey(stageKeyForIndex(classifyStage(sys, dia))))!;
+        if (!holds(condition, sys, dia)) undescribed.push(`${sys}/${dia}`);
+      }
+    }
+    expect(undescribed).toEqual([]);
+  });
 });
 
 describe('stage rules on means between two bands', () => {
@@ -64,6 +96,7 @@ describe('stage rules on means between two bands', () => {
     [129.5, 70, 3],
     [139.5, 70, 4],
     [179.5, 70, 5],
+    [180.5, 70, 6],
     [89.5, 70, 1],
     [110, 79.5, 2],
     [110, 89.5, 4],

@@ -1,5 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { classifyStage, stageKeyForIndex } from '../../src/records/record';
 
 // The English article bodies: each file is the text of its body key, handed unchanged to the
 // article page's HTML renderer. The renderer styles h2, p and ul; headings open with an empty
@@ -357,5 +358,116 @@ describe('English article bodies', () => {
     expect(readBody('risk_factors_for_hypertension_details')).toContain('<h2>Risk Factors for Hypertension </h2>');
     // The stage 2 category heading breaks its line before the colon.
     expect(readBody('bp_number_what_do_you_mean_details')).toMatch(/Hypertension Stage 2\s*\n\s*:/);
+  });
+});
+
+// --- What the bodies say about readings ---------------------------------------
+
+// The warning signs of a hypertensive emergency: one list, in this order and wording, wherever a
+// body tells the reader what to do about a very high reading.
+const warningSigns = ['chest pain', 'shortness of breath', 'back pain', 'numbness or weakness', 'change in vision', 'difficulty speaking', 'severe headache', 'confusion'];
+const asPhrase = (items: string[]) => `${items.slice(0, -1).join(', ')} or ${items.at(-1)}`;
+const warningSignsText = asPhrase(warningSigns);
+
+interface Section {
+  heading: string;
+  /** The section's paragraphs and list items, each as plain text. */
+  blocks: string[];
+  /** The section read as prose: a list becomes "a, b or c." after the sentence that leads into it. */
+  prose: string;
+}
+
+function sections(body: string): Section[] {
+  const found: Section[] = [];
+  const parts: string[] = [];
+  const flush = () => {
+    if (found.length > 0) found[found.length - 1].prose = parts.splice(0).join(' ');
+  };
+  for (const [, tag, inner] of body.matchAll(/<(h2|h3|p|ul)>([\s\S]*?)<\/\1>/g)) {
+    if (tag === 'h2' || tag === 'h3') {
+      flush();
+      found.push({ heading: squash(inner), blocks: [], prose: '' });
+    } else if (tag === 'p') {
+      found[found.length - 1].blocks.push(squash(inner));
+      parts.push(squash(inner));
+    } else {
+      const items = [...inner.matchAll(/<li>([\s\S]*?)<\/li>/g)].map(([, item]) => squash(item));
+      found[found.length - 1].blocks.push(...items);
+      parts.push(`${asPhrase(items.map((item) => item.charAt(0).toLowerCase() + item.slice(1)))}.`);
+    }
+  }
+  flush();
+  return found;
+}
+
+const sentences = (text: string) => text.split(/(?<=[.!?])\s+/);
+const crisisReading = /above 180|180\/120/;
+
+describe('what the English bodies say about readings', () => {
+  const bodies = outlines.map(({ key }) => [key, sections(readBody(key))] as const);
+
+  // Every passage that tells the reader what to do about a crisis reading, by body and heading.
+  const crisisPassages = [
+    ['effects_of_hypertension_details', 'Hypertensive crisis:'],
+    ['hypertension_types_and_symptoms_details', 'Signs and Symptoms:'],
+    ['hypertension_types_and_symptoms_details', 'Malignant Hypertension:'],
+    ['top_mistakes_while_measuring_bp_details', 'Talking while measurement'],
+    ['bp_misundestandings_and_myths_details', 'Blood Pressure is not serious'],
+    ['bp_number_what_do_you_mean_details', 'Hypertensive crisis:'],
+    ['hypotension_diagnosis_and_treatments_details', 'High Blood pressure usually don’t have any symptoms'],
+    ['first_aid_for_hypertensive_emergencies_details', 'Hypertension diagnosis and treatment'],
+    ['master_home_bp_pressure_measurement_details', 'Don’t worry if you get an unexpected high reading'],
+  ];
+
+  it('lists every passage that sends the reader for help over a crisis reading', () => {
+    const found = bodies.flatMap(([key, found]) =>
+      found.filter((s) => crisisReading.test(s.prose) && /emergenc/i.test(s.prose)).map((s) => [key, s.heading]),
+    );
+    expect(found).toEqual(crisisPassages);
+  });
+
+  it.each(crisisPassages)('%s, "%s", names the warning signs before anything else', (key, heading) => {
+    const section = bodies.find(([k]) => k === key)![1].find((s) => s.heading === heading)!;
+    // The first sentence about a crisis reading or emergency care is the one with the signs.
+    const first = sentences(section.prose).find((sentence) => crisisReading.test(sentence) || /emergenc/i.test(sentence));
+    expect(first).toContain(warningSignsText);
+    expect(first).toMatch(/call emergency services now/);
+  });
+
+  // The app's stage bands, which every number in the bodies has to agree with.
+  const bands = ['90 to 119', '120 to 129', '130 to 139', '140 to 180', '60 to 79', '80 to 89', '90 to 120'];
+  const stageNames: [RegExp, string][] = [
+    [/stage 1 hypertension|hypertension stage 1/i, 'hypertension_stage_1'],
+    [/stage 2 hypertension|hypertension stage 2/i, 'hypertension_stage_2'],
+    [/hypertensive crisis/i, 'hypertensive'],
+    [/hypotension/i, 'hypotension'],
+    [/elevated/i, 'elevated'],
+    [/normal/i, 'normal'],
+  ];
+  const middleStage = /\bnormal\b|\belevated\b|stage [12]/i;
+  const endStage = /hypotension|low blood pressure|crisis|hypertensive/i;
+  const openBound = /\b(?:above|below|under|less than|more than|at least|up to) (\d+)|\b(\d+) (?:mmHg )?or (?:more|higher|above|less|lower|below)/;
+
+  it.each(outlines.map(({ key }) => key))('%s gives no number that contradicts the stage bands', (key) => {
+    const statements = bodies.find(([k]) => k === key)![1].flatMap((s) => s.blocks.flatMap(sentences));
+    const contradictions: string[] = [];
+    for (const statement of statements) {
+      for (const [range, low, high] of statement.matchAll(/\b(\d+) to (\d+)\b/g)) {
+        if (Number(low) >= 60 && Number(high) <= 300 && !bands.includes(range)) contradictions.push(`${range}: ${statement}`);
+      }
+      // A stage in the middle is a closed band: "140 or higher" would take in the crisis.
+      const bound = openBound.exec(statement);
+      if (bound && Number(bound[1] ?? bound[2]) >= 60 && middleStage.test(statement) && !endStage.test(statement)) {
+        contradictions.push(`open bound for a middle stage: ${statement}`);
+      }
+      if (/\b180 (?:mmHg )?or (?:more|higher|above)|at least 180/.test(statement)) contradictions.push(`a crisis from 180: ${statement}`);
+      // An example reading with its stage has to get that stage from the app.
+      for (const [, sys, dia, said] of statement.matchAll(/\b(\d{2,3})\/(\d{2,3})\b[^.]*?\bis (?:an? )?(stage [12] hypertension|hypertensive crisis|hypotension|elevated|normal)\b/gi)) {
+        const stage = stageNames.find(([name]) => name.test(said))![1];
+        const actual = stageKeyForIndex(classifyStage(Number(sys), Number(dia)));
+        if (actual !== stage) contradictions.push(`${sys}/${dia} is ${actual}, not ${stage}: ${statement}`);
+      }
+    }
+    expect(contradictions).toEqual([]);
   });
 });
