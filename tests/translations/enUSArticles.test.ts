@@ -432,6 +432,10 @@ describe('what the English bodies say about readings', () => {
     const first = sentences(section.prose).find((sentence) => crisisReading.test(sentence) || /emergenc/i.test(sentence));
     expect(first).toContain(warningSignsText);
     expect(first).toMatch(/call emergency services now/);
+    // Nor does the paragraph that sends the reader for help first tell them not to worry.
+    const block = section.blocks.find((b) => crisisReading.test(b) || /emergenc/i.test(b))!;
+    const before = sentences(block).slice(0, sentences(block).findIndex((s) => crisisReading.test(s) || /emergenc/i.test(s)));
+    expect(before.filter((s) => /\bcommon\b|harmless|worry/i.test(s))).toEqual([]);
   });
 
   // The app's stage bands, which every number in the bodies has to agree with.
