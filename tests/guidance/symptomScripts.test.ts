@@ -169,7 +169,7 @@ describe('settled wording', () => {
   it.each([
     ['Pain in Chest', 4, /^If you have chest pain now, call emergency services straight away.*do not drive yourself.*do not lie down.*only for chest pain a doctor has already checked/],
     ['Weak and Rapid Pulse', 7, /CPR, for someone who has collapsed, is not responding and is not breathing normally: call emergency services, send someone for a defibrillator \(AED\) and start CPR.*without checking for a pulse/],
-    ['Weak and Rapid Pulse', 13, /can be shock: call emergency services now.*only for a fast pulse from stress or caffeine.*skip the walk and the hot bath/],
+    ['Weak and Rapid Pulse', 13, /can be shock: call emergency services now.*only for a fast pulse from stress or caffeine.*skip the walk and the warm bath/],
     ['Weak and Rapid Pulse', 17, /vagal manoeuvres.*only in the way a doctor has shown you.*never press on your neck/],
     ['Rapid and shallow breathing', 7, /shock: call emergency services now.*lie down with your legs raised rather than sitting up/],
     ['Cure Headache', 7, /^If you have a headache now, measure your blood pressure first.*emergency services.*above 180\/120/],
@@ -200,6 +200,22 @@ describe('settled wording', () => {
     ['Fainting', 8],
   ])('%s line %i keeps extra salt from those it harms', (name, line) => {
     expect(symptomScripts.get(name)![line - 1].text).toMatch(/not .*high blood pressure, heart failure or kidney disease/);
+  });
+
+  // Advice to drink more reaches people whose doctor limits their fluids (heart or kidney
+  // failure), so the line of ours where a conversation first says to drink names that limit.
+  it.each([
+    ['Nausea', 5],
+    ['Dehydration', 8],
+    ['Cold, Clammy and Pale skin', 6],
+    ['Fatigue', 7],
+    ['Weakness', 5],
+    ['Light headedness', 6],
+    ['Nausea with Hypertension', 8],
+    ['Blood in urine', 4],
+  ])('%s line %i keeps extra drinks within a fluid limit', (name, line) => {
+    expect(settledWording[name].lines[line], 'a line of our own').toBeUndefined();
+    expect(symptomScripts.get(name)![line - 1].text).toMatch(/fluid limit|limits? (?:your )?fluids/);
   });
 });
 
