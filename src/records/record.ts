@@ -184,7 +184,7 @@ export function stageMessageKey(key: string): string {
 /**
  * The stage of a whole-number reading. Starting from hypotension, each rule
  * that holds replaces the stage found so far, so the last one decides.
- * Stage 2 runs up to 180/120 inclusive and the crisis starts above either, as
+ * Hypertension stage 2 runs up to 180/120 inclusive and the crisis starts above either, as
  * the range texts say. A stored record keeps the stage it was saved with.
  */
 export function classifyStage(sys: number, dia: number): number {
