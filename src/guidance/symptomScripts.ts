@@ -258,7 +258,7 @@ function writeModules(): ReadonlyArray<readonly [name: string, lines: readonly M
       ask("Do you still want to know the tips that can help you with headache?", "Yes, I do", "Okay, Thank you. End Conversation"),
       ask("Keep these tips in mind when you ever get headache.", "Yes, sure"),
       say("Watch your diet"),
-      say("If you have a headache now, measure your blood pressure first, and call emergency services if it is above 180/120 or the headache is sudden and severe or comes with confusion or trouble with vision, speech or strength. Otherwise, eat regular, low-salt meals and notice whether skipped meals or certain foods bring on your headaches."),
+      say("If a headache is sudden and severe, or comes with confusion or trouble with vision, speech or strength, call emergency services now without waiting to measure. For any other headache now, measure your blood pressure first and call emergency services if it is above 180/120. Day to day, eat regular, low-salt meals and notice whether skipped meals or certain foods bring on your headaches."),
       say("Get enough sleep"),
       say("Too little sleep can trigger headaches and raise blood pressure. Aim for 7 to 9 hours a night, going to bed and getting up at regular times."),
       say("Reduce caffeine and alcohol"),

@@ -172,7 +172,7 @@ describe('settled wording', () => {
     ['Weak and Rapid Pulse', 13, /can be shock: call emergency services now.*only for a fast pulse from stress or caffeine.*skip the walk and the warm bath/],
     ['Weak and Rapid Pulse', 17, /vagal manoeuvres.*only in the way a doctor has shown you.*never press on your neck/],
     ['Rapid and shallow breathing', 7, /shock: call emergency services now.*lie down with your legs raised rather than sitting up/],
-    ['Cure Headache', 7, /^If you have a headache now, measure your blood pressure first.*emergency services.*above 180\/120/],
+    ['Cure Headache', 7, /^If a headache is sudden and severe.*call emergency services now without waiting to measure.*measure your blood pressure first.*emergency services.*above 180\/120/],
     ['Shortness of Breath', 4, /^Call emergency services now.*above 180\/120/],
     ['Blurry or double vision', 7, /^Call emergency services now.*above 180\/120/],
     ['Cold, Clammy and Pale skin', 4, /^Call emergency services now.*above 180\/120/],
