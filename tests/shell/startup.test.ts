@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isValidElement, type ReactNode } from 'react';
+import { Fragment, createElement, isValidElement, type ReactNode } from 'react';
 import { runInAction } from 'mobx';
 import { platform } from '../../src/platform';
 import { crashReporter, LocalCrashReporter, setCrashReporter } from '../../src/platform/crashReports';
@@ -16,7 +16,8 @@ import type {
   MemoryPreferences,
   RecordingAnalytics,
 } from '../../src/platform/testing';
-import { currentLocale } from '../../src/translations';
+import { currentLocale, setLocale } from '../../src/translations';
+import { testPageContext } from '../../src/platform/page';
 import { RecordsController } from '../../src/records/RecordsController';
 import { PulseResultController, ScanDeviceController } from '../../src/pulse/controllers';
 import {
@@ -28,6 +29,8 @@ import {
 } from '../../src/shell/controllers';
 import { RootAppState, appPausedOnce } from '../../src/shell/RootApp';
 import { _firebaseMessagingBackgroundHandler, installErrorHooks, main, splitLocale } from '../../src/shell/startup';
+import { SplashScreenState, mainShellRouteName, splashDurationMs, type LoadMainShell } from '../../src/shell/SplashScreen';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { captureLog, settle } from './helpers';
 
 let reports: LocalCrashReporter;
@@ -39,7 +42,10 @@ beforeEach(() => {
     internetConnected.set(false);
   });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const prefs = () => platform.preferences as MemoryPreferences;
 const push = () => platform.push as FakePush;
@@ -282,5 +288,58 @@ describe('RootAppState', () => {
     state.ratingController.setRated(!rated);
     await state.loadRatedFlag();
     expect(state.ratingController.rated).toBe(rated);
+  });
+});
+
+describe('the splash', () => {
+  type ShellModule = Awaited<ReturnType<LoadMainShell>>;
+  const shellModule = { MainShell: () => null } as unknown as ShellModule;
+
+  /** A shell loader that fails its first `failures` loads (the early preload among them). */
+  function loaderFailing(failures: number): LoadMainShell & { calls: number } {
+    const load = async () => {
+      load.calls++;
+      if (load.calls <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+      return shellModule;
+    };
+    load.calls = 0;
+    return load;
+  }
+
+  async function runSplash(loadShell: LoadMainShell = loaderFailing(0)): Promise<SplashScreenState> {
+    captureLog();
+    vi.useFakeTimers();
+    navigator.setHome(() => null, { name: 'splash' });
+    const state = new SplashScreenState(testPageContext(), loadShell);
+    state.initPage();
+    await vi.advanceTimersByTimeAsync(splashDurationMs);
+    return state;
+  }
+
+  it.each<[string, () => void]>([
+    ['"first_time" cannot be read', () => (prefs().getBool = () => Promise.reject(new Error('storage unavailable')))],
+    ['"first_time" cannot be written', () => (prefs().setBool = () => Promise.reject(new DOMException('full', 'QuotaExceededError')))],
+  ])('%s: the shell opens all the same, and the failure is reported', async (_name, breakStorage) => {
+    breakStorage();
+    await runSplash();
+    expect(navigator.top?.options.name).toBe(mainShellRouteName);
+    expect(reports.reports).toHaveLength(1);
+  });
+
+  it('a shell that fails to load is loaded once more', async () => {
+    const load = loaderFailing(2);
+    await runSplash(load);
+    expect(navigator.top?.options.name).toBe(mainShellRouteName);
+    expect(load.calls).toBe(3);
+  });
+
+  it('a shell that fails again gives way to the error view, in the app\'s words', async () => {
+    await setLocale({ language: 'en', country: 'US' });
+    const state = await runSplash(loaderFailing(3));
+    expect(navigator.top?.options.name).toBe('splash');
+    const shown = renderToStaticMarkup(createElement(Fragment, null, state.buildPage()));
+    expect(shown).toContain('role="alert"');
+    expect(shown).toContain('Something Went Wrong');
+    expect(shown).not.toContain('Failed to fetch');
   });
 });
