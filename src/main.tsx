@@ -18,6 +18,7 @@ import { webCloudStore } from './platform/cloudStore';
 import { registerServiceWorker, webAppUpdate } from './platform/appUpdate';
 import { webReview } from './platform/review';
 import { openWebDatabase } from './platform/database';
+import { countingRequests } from './platform/databaseActivity';
 import { installSystemBack, navigator } from './platform/navigation';
 import { settings } from './settingsOfBuild';
 import { installErrorHooks, main } from './shell/startup';
@@ -35,7 +36,8 @@ installPlatform({
   cloudStore: webCloudStore,
   appUpdate: webAppUpdate,
   review: webReview(settings.storeListingLink),
-  openDatabase: openWebDatabase,
+  // Counted, so that an update never restarts the app in the middle of a write.
+  openDatabase: countingRequests(openWebDatabase),
 });
 
 installSystemBack();
