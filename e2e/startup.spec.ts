@@ -204,3 +204,15 @@ for (const recovers of [true, false]) {
     expect(retried).toBe(true);
   });
 }
+
+test('storage that refuses every write still leads from the splash to Home', async ({ page }) => {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  const splash = new SplashModel(page);
+  await splash.open();
+  const shell = await splash.waitOut();
+  await shell.expectSelected('home');
+});
