@@ -115,6 +115,7 @@ export class SplashScreenState {
       shell = await loadWithOneRetry(this.loadShell);
     } catch (e) {
       reportNonFatal(e);
+      if (this.frame !== null) cancelAnimationFrame(this.frame);
       runInAction(() => (this.shellFailed = true));
       return;
     }
