@@ -1,16 +1,100 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+// The policy the built app runs under. Scripts come only from the app's own
+// files; 'wasm-unsafe-eval' lets the database worker compile SQLite's
+// WebAssembly. Styles allow inline rules because the MUI components write
+// their styles into <style> elements at run time: the app is a set of static
+// files, so there is no server to mint a fresh nonce per response, and a nonce
+// fixed in a static page is public and guards nothing; hashes cannot be listed
+// for rules that are made at run time. Nothing leaves the device: every fetch,
+// image, font and worker is the app's own.
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+// Features the app never uses are switched off; the camera is allowed, for the
+// pulse scan. The share sheet (web-share) keeps its default, the app's own
+// pages; browsers that do not know a feature warn about it, so only features
+// that Chromium knows are listed.
+const permissionsPolicy = [
+  'camera=(self)',
+  'microphone=()',
+  'geolocation=()',
+  'accelerometer=()',
+  'gyroscope=()',
+  'magnetometer=()',
+  'payment=()',
+  'usb=()',
+  'serial=()',
+  'hid=()',
+  'midi=()',
+  'display-capture=()',
+  'screen-wake-lock=()',
+  'idle-detection=()',
+  'xr-spatial-tracking=()',
+  'publickey-credentials-get=()',
+  'encrypted-media=()',
+  'picture-in-picture=()',
+].join(', ');
+
+/** The headers every response of the app carries (a page cannot refuse framing from a meta tag). */
+export const securityHeaders: Record<string, string> = {
+  'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy': permissionsPolicy,
+};
+
+/**
+ * Ships the policy with the built app: in the page itself (so any static host
+ * applies it) and as a `_headers` file for the hosts that read one, which also
+ * puts the database worker and the service worker under it. The dev server
+ * goes without: its hot reload runs inline scripts.
+ */
+function securityPolicy(): Plugin {
+  return {
+    name: 'app-security-policy',
+    apply: 'build',
+    // Right after the character set, before any script or style the page loads.
+    transformIndexHtml: (html) =>
+      html.replace(
+        /<meta charset="UTF-8" \/>/,
+        (charset) =>
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />` +
+          '\n    <meta name="referrer" content="no-referrer" />',
+      ),
+    generateBundle() {
+      const lines = Object.entries(securityHeaders).map(([name, value]) => `  ${name}: ${value}`);
+      this.emitFile({ type: 'asset', fileName: '_headers', source: `/*\n${lines.join('\n')}\n` });
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
   plugins: [
     react(),
+    securityPolicy(),
     VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
       registerType: 'prompt',
       injectRegister: false,
       manifest: {
@@ -29,14 +113,16 @@ export default defineConfig({
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      injectManifest: {
+        rollupFormat: 'iife',
         globPatterns: ['**/*.{js,css,html,wasm,svg,png,webp,gif,json,woff2,woff,ttf}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        navigateFallback: 'index.html',
       },
     }),
   ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  // The built app as a host would serve it: under its policy, the workers too.
+  preview: { headers: securityHeaders },
 });

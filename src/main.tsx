@@ -1,6 +1,8 @@
 // The app in the browser and, through Capacitor, on the phone: wire the
 // platform's implementations, then start.
 import { createRoot } from 'react-dom/client';
+// The page's own look and its splash markup, in the first stylesheet the page loads.
+import './boot.css';
 import { installPlatform, platform } from './platform';
 import { webPlatform } from './platform/webPlatform';
 import { lockPortrait } from './platform/web';

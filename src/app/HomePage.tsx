@@ -18,8 +18,9 @@ import { RecordEntryPage } from '../records';
 import { stageCssColor, type BPRecord } from '../records';
 import { infoArticles, type InfoArticle } from '../guidance';
 import { AppFlagsController, BottomNavController, RatingController } from '../ui/controllers';
-import { AppColors, AppTextStyles, buildArticleCard, showErrorToast } from '../ui';
+import { AppColors, AppTextStyles, buildArticleCard } from '../ui';
 import { showExitRatingDialog } from '../settings';
+import { checkForAppUpdate } from './updates';
 import './home.css';
 
 // --- The automatic update check ---------------------------------------------
@@ -37,35 +38,6 @@ export function resetUpdateCheckPending(): void {
 }
 
 export const updateCheckDelayMs = 1000;
-
-/**
- * Looks for a new version of the app. A version that allows the flexible kind is
- * installed in the background and the app restarts with it; the app never starts
- * an immediate update. Only a failed look is shown to the user.
- */
-export async function checkForAppUpdate(): Promise<void> {
-  let info;
-  try {
-    info = await platform.appUpdate.checkForUpdate();
-  } catch (e) {
-    showErrorToast(String(e));
-    return;
-  }
-  if (info.availability !== 'available') {
-    console.log('No Update Available');
-    return;
-  }
-  console.log('Update Available');
-  if (!info.flexibleAllowed) return;
-  console.log('Flexible Update Available');
-  const result = await platform.appUpdate.startFlexibleUpdate();
-  if (result === 'success') {
-    platform.appUpdate.completeFlexibleUpdate().catch(reportNonFatal);
-    console.log('Updated Successfully');
-  } else {
-    console.log('Not Updated Successfully');
-  }
-}
 
 // --- The page -----------------------------------------------------------------
 

@@ -1,15 +1,20 @@
 // The splash: a teal screen with a beating heart and the app's title, shown for
-// six seconds while the start-up loads finish; then the navigation shell.
+// six seconds while the start-up loads finish; then the navigation shell. The
+// way on never depends on storage: a "first_time" that cannot be read or
+// written only costs the flag.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { locator } from '../platform/locator';
 import { nav } from '../platform/navigation';
 import { definePage, type PageContext } from '../platform/page';
 import { platform } from '../platform';
+import { reportNonFatal } from '../platform/crashReports';
+import { translate } from '../translations';
 import { RecordsController } from '../records';
 import { AppColors } from '../ui';
 import { BottomNavController, UserController } from '../ui/controllers';
 import { appTitle } from '../ui/branding';
 import { firstTimeKey } from '../ui/preferenceKeys';
+import { buildErrorView } from './errorView';
 
 export const splashDurationMs = 6000;
 const shellPreloadDelayMs = 1500;
@@ -17,8 +22,22 @@ const heartPeriodMs = 750;
 const heartLow = 0.5;
 const heartHigh = 1.0;
 
+/** The route of the navigation shell, the app's main screen. */
+export const mainShellRouteName = 'main-shell';
+
 // The shell is loaded while the splash is shown, so the first screen carries only what it needs.
 const loadMainShell = () => import('./MainShell');
+export type LoadMainShell = typeof loadMainShell;
+
+/** Runs `load`, and once more when it fails (a connection that dropped for a moment, say). */
+export async function loadWithOneRetry<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (e) {
+    console.log(`Loading failed, trying once more: ${String(e)}`);
+    return load();
+  }
+}
 
 /** The heart's scale at `elapsed` ms: 0.5 → 1.0 in 750 ms and back, over and over. */
 export function heartScaleAt(elapsed: number): number {
@@ -29,6 +48,8 @@ export function heartScaleAt(elapsed: number): number {
 
 export class SplashScreenState {
   heartSize = 20;
+  /** The shell could not be loaded: the splash gives way to the error view. */
+  shellFailed = false;
   readonly recordsController = locator.register(RecordsController, () => new RecordsController(), 'app');
   readonly userController = locator.register(UserController, () => new UserController(), 'app');
   readonly bottomNavController = locator.register(BottomNavController, () => new BottomNavController(), 'app');
@@ -37,16 +58,19 @@ export class SplashScreenState {
   private preload: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
 
-  constructor(private readonly ctx: PageContext) {
+  constructor(
+    private readonly ctx: PageContext,
+    private readonly loadShell: LoadMainShell = loadMainShell,
+  ) {
     platform.cloudStore.prepare();
-    makeObservable(this, { heartSize: observable });
+    makeObservable(this, { heartSize: observable, shellFailed: observable });
   }
 
   initPage(): void {
     void this.scheduleNavigation();
     this.startHeart();
     // Fetch the shell once the splash is on screen, well before the wait ends.
-    this.preload = setTimeout(() => void loadMainShell().catch(() => undefined), shellPreloadDelayMs);
+    this.preload = setTimeout(() => void this.loadShell().catch(() => undefined), shellPreloadDelayMs);
   }
 
   private startHeart(): void {
@@ -60,9 +84,15 @@ export class SplashScreenState {
     this.frame = requestAnimationFrame(tick);
   }
 
-  /** Reads "first_time" (absent counts as true) and starts the six-second wait. */
+  /** Reads "first_time" (absent, or unreadable, counts as true) and starts the six-second wait. */
   async scheduleNavigation(): Promise<void> {
-    const firstTime = (await platform.preferences.getBool(firstTimeKey)) ?? true;
+    let firstTime = true;
+    try {
+      firstTime = (await platform.preferences.getBool(firstTimeKey)) ?? true;
+    } catch (e) {
+      console.log(`"${firstTimeKey}" not read: ${String(e)}`);
+      reportNonFatal(e);
+    }
     if (this.disposed) return;
     this.timer = setTimeout(() => void this.navigateAfterSplash(firstTime), splashDurationMs);
   }
@@ -72,10 +102,25 @@ export class SplashScreenState {
    * of the app yet, so a first run goes to the shell as well.
    */
   async navigateAfterSplash(_firstRun: boolean): Promise<void> {
-    await platform.preferences.setBool(firstTimeKey, false);
+    try {
+      await platform.preferences.setBool(firstTimeKey, false);
+    } catch (e) {
+      // The flag is written again at every start; the app goes on without it.
+      console.log(`"${firstTimeKey}" not written: ${String(e)}`);
+      reportNonFatal(e);
+    }
     this.bottomNavController.setIndex(0);
-    const { MainShell } = await loadMainShell();
-    nav.off(() => <MainShell />, { name: 'main-shell', transition: 'fade' });
+    let shell;
+    try {
+      shell = await loadWithOneRetry(this.loadShell);
+    } catch (e) {
+      reportNonFatal(e);
+      if (this.frame !== null) cancelAnimationFrame(this.frame);
+      runInAction(() => (this.shellFailed = true));
+      return;
+    }
+    const { MainShell } = shell;
+    nav.off(() => <MainShell />, { name: mainShellRouteName, transition: 'fade' });
   }
 
   disposePage(): void {
@@ -86,6 +131,7 @@ export class SplashScreenState {
   }
 
   buildPage() {
+    if (this.shellFailed) return buildErrorView(translate('something_went_wrong'));
     return (
       <div
         data-testid="splash"

@@ -8,29 +8,7 @@ import type { PushMessage } from '../platform/services';
 import { setLocale } from '../translations';
 import { RootApp, followTextDirection } from './RootApp';
 import { localeKey } from '../ui/preferenceKeys';
-
-/** What replaces a screen part whose build failed: the error's text, centred on white. */
-export function buildErrorView(error: unknown): ReactNode {
-  return (
-    <div
-      role="alert"
-      style={{
-        flex: 1,
-        alignSelf: 'stretch',
-        minHeight: '100%',
-        background: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '0 20px',
-      }}
-    >
-      <span style={{ color: 'rgba(0,0,0,0.87)', fontSize: 18, fontWeight: 500, textAlign: 'center', overflowWrap: 'anywhere' }}>
-        {String(error)}
-      </span>
-    </div>
-  );
-}
+import { buildErrorView } from './errorView';
 
 /**
  * Runs for push messages received while the app is in the background or closed.

@@ -3,53 +3,82 @@
 // installs in the background and then waits. A waiting version is "an update
 // available with a flexible update allowed": it is already downloaded, so
 // starting the flexible update succeeds at once, and completing it activates the
-// new version and reloads the app.
+// new version and reloads the app. When to complete it is the app's decision.
 import type { AppUpdate, AppUpdateInfo, FlexibleUpdateResult } from './services';
 
-let waitingVersion = false;
-let registration: ServiceWorkerRegistration | undefined;
-let activateWaiting: ((reloadPage?: boolean) => Promise<void>) | undefined;
+/** What the update needs of the service worker's registration. */
+export type UpdateRegistration = Pick<ServiceWorkerRegistration, 'update' | 'waiting' | 'installing'>;
+
+export class ServiceWorkerUpdate implements AppUpdate {
+  private waitingVersion = false;
+  private registration: UpdateRegistration | undefined;
+  private activateWaiting: ((reloadPage?: boolean) => Promise<void>) | undefined;
+
+  /** The service worker's registration, once it is registered. */
+  registered(registration: UpdateRegistration | undefined): void {
+    this.registration = registration;
+  }
+
+  /** What lets a waiting version take over and reloads the app. */
+  activateWith(activate: (reloadPage?: boolean) => Promise<void>): void {
+    this.activateWaiting = activate;
+  }
+
+  /** A new version has installed and waits. */
+  versionWaiting(): void {
+    this.waitingVersion = true;
+  }
+
+  async checkForUpdate(): Promise<AppUpdateInfo> {
+    const registration = this.registration;
+    // Offline there is nothing newer to be had: the installed version is the one there is.
+    if (!this.waitingVersion && registration && globalThis.navigator?.onLine !== false) {
+      try {
+        await registration.update();
+      } catch (e) {
+        // The server was out of reach or gave no usable worker: no newer version
+        // is to be had now, and the installed one goes on working.
+        console.log(`No newer version found: ${String(e)}`);
+      }
+      if (registration.waiting) this.waitingVersion = true;
+    }
+    const installing = !this.waitingVersion && !!registration?.installing;
+    return {
+      availability: this.waitingVersion ? 'available' : installing ? 'inProgress' : 'notAvailable',
+      flexibleAllowed: this.waitingVersion,
+      immediateAllowed: this.waitingVersion,
+    };
+  }
+
+  async startFlexibleUpdate(): Promise<FlexibleUpdateResult> {
+    return this.waitingVersion ? 'success' : 'failed';
+  }
+
+  async completeFlexibleUpdate(): Promise<void> {
+    if (!this.activateWaiting) throw new Error('No downloaded update to install');
+    await this.activateWaiting(true);
+  }
+}
+
+export const webAppUpdate = new ServiceWorkerUpdate();
 
 /** Registers the app's service worker (the built app only; the dev server has none). */
-export function registerServiceWorker(): void {
+export function registerServiceWorker(update: ServiceWorkerUpdate = webAppUpdate): void {
   if (typeof window === 'undefined' || !('serviceWorker' in window.navigator)) return;
   void import('virtual:pwa-register')
     .then(({ registerSW }) => {
-      activateWaiting = registerSW({
+      const activate = registerSW({
         onNeedRefresh() {
-          waitingVersion = true;
+          update.versionWaiting();
         },
         onRegisteredSW(_url, r) {
-          registration = r;
+          update.registered(r);
         },
         onRegisterError(e: unknown) {
           console.log(`Service worker not registered: ${String(e)}`);
         },
       });
+      update.activateWith(activate);
     })
     .catch((e: unknown) => console.log(`Service worker not registered: ${String(e)}`));
 }
-
-export const webAppUpdate = {
-  async checkForUpdate(): Promise<AppUpdateInfo> {
-    // Offline there is nothing newer to be had: the installed version is the one there is.
-    if (!waitingVersion && registration && window.navigator.onLine !== false) {
-      // Looks for a newer version now; a failed look fails the request.
-      await registration.update();
-      if (registration.waiting) waitingVersion = true;
-    }
-    const installing = !waitingVersion && !!registration?.installing;
-    return {
-      availability: waitingVersion ? 'available' : installing ? 'inProgress' : 'notAvailable',
-      flexibleAllowed: waitingVersion,
-      immediateAllowed: waitingVersion,
-    };
-  },
-  async startFlexibleUpdate(): Promise<FlexibleUpdateResult> {
-    return waitingVersion ? 'success' : 'failed';
-  },
-  async completeFlexibleUpdate() {
-    if (!activateWaiting) throw new Error('No downloaded update to install');
-    await activateWaiting(true);
-  },
-} satisfies AppUpdate;

@@ -16,18 +16,17 @@ export interface Preferences {
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
 
-/** A failure of the network itself (no route, refused, timed out): the look-up's "socket error". */
-export class NetworkError extends Error {
-  override readonly name = 'NetworkError';
-}
-
 export interface Connectivity {
   /** The current connection kinds; a platform failure rejects with a PlatformError. */
   current(): Promise<ConnectionKind[]>;
   /** Calls `listener` on every connectivity change; answers the unsubscribe function. */
   onChange(listener: (kinds: ConnectionKind[]) => void): () => void;
-  /** Resolves the host: its addresses (possibly none); a network failure rejects with NetworkError. */
-  lookupHost(host: string): Promise<string[]>;
+  /**
+   * Whether the internet can be reached now, asking nobody but the app's own
+   * server: false when the phone is offline or the request fails. A platform
+   * failure rejects with a PlatformError.
+   */
+  reachable(): Promise<boolean>;
 }
 
 export class PlatformError extends Error {

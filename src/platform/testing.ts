@@ -57,7 +57,8 @@ export class MemoryPreferences implements Preferences {
 
 export class FakeConnectivity implements Connectivity {
   kinds: ConnectionKind[] = ['wifi'];
-  addresses: string[] | Error = ['93.184.216.34'];
+  /** What the reachability check answers; an Error makes it fail. */
+  reachability: boolean | Error = true;
   private readonly listeners = new Set<(k: ConnectionKind[]) => void>();
   async current() {
     return this.kinds;
@@ -70,9 +71,9 @@ export class FakeConnectivity implements Connectivity {
     this.kinds = kinds;
     for (const l of this.listeners) l(kinds);
   }
-  async lookupHost() {
-    if (this.addresses instanceof Error) throw this.addresses;
-    return this.addresses;
+  async reachable() {
+    if (this.reachability instanceof Error) throw this.reachability;
+    return this.reachability;
   }
 }
 

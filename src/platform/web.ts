@@ -4,7 +4,7 @@ import { Preferences as CapPreferences } from '@capacitor/preferences';
 import { Network } from '@capacitor/network';
 import { Device } from '@capacitor/device';
 import { App } from '@capacitor/app';
-import { NetworkError, PlatformError } from './services';
+import { PlatformError } from './services';
 import type { Analytics, AppInfo, AppLifecycle, ConnectionKind, Connectivity, DeviceInfo, LifecycleState, Preferences } from './services';
 import { releaseSystemBack } from './navigation';
 
@@ -64,8 +64,14 @@ function kindsOf(status: { connected: boolean; connectionType: string }): Connec
   }
 }
 
-/** How long the reachability check waits for the host before it counts as unreachable. */
-const lookupTimeoutMs = 5000;
+/** How long the reachability check waits for the app's server before it counts as unreachable. */
+const reachabilityTimeoutMs = 5000;
+
+/**
+ * A small file of the app that the service worker does not keep: a request for
+ * it always goes to the network, so an answer means the network is there.
+ */
+const reachabilityProbe = 'reachability.txt';
 
 export const webConnectivity = {
   async current() {
@@ -79,16 +85,26 @@ export const webConnectivity = {
     const handle = Network.addListener('networkStatusChange', (s) => listener(kindsOf(s)));
     return () => void handle.then((h) => h.remove());
   },
-  // A browser cannot resolve names; reaching the host over HTTPS answers the same
-  // question (is the internet there?). Any network failure is the socket error.
-  async lookupHost(host: string) {
+  // Nothing leaves the device for this: the browser's own online state first,
+  // then a request to the app's own server. In the native app the pages come
+  // from the phone itself, so there the phone's connection state answers.
+  async reachable() {
+    if (Capacitor.isNativePlatform()) {
+      try {
+        return (await Network.getStatus()).connected;
+      } catch (e) {
+        throw new PlatformError(String(e));
+      }
+    }
+    if (globalThis.navigator.onLine === false) return false;
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), lookupTimeoutMs);
+    const timer = setTimeout(() => controller.abort(), reachabilityTimeoutMs);
     try {
-      await fetch(`https://${host}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
-      return [host];
-    } catch (e) {
-      throw new NetworkError(String(e));
+      // Any answer, even an error status, comes from the server over the network.
+      await fetch(new URL(reachabilityProbe, document.baseURI), { method: 'HEAD', cache: 'no-store', signal: controller.signal });
+      return true;
+    } catch {
+      return false;
     } finally {
       clearTimeout(timer);
     }

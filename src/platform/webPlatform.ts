@@ -10,6 +10,7 @@ import { webCloudStore } from './cloudStore';
 import { webAppUpdate } from './appUpdate';
 import { webReview } from './review';
 import { openWebDatabase } from './database';
+import { countingRequests } from './databaseActivity';
 import { LocalCrashReporter } from './crashReports';
 import { settings } from '../settingsOfBuild';
 
@@ -27,7 +28,8 @@ export function webPlatform(): Platform {
     cloudStore: webCloudStore,
     appUpdate: webAppUpdate,
     review: webReview(settings.storeListingLink),
-    openDatabase: openWebDatabase,
+    // Counted, so that an update never restarts the app in the middle of a write.
+    openDatabase: countingRequests(openWebDatabase),
     crashReports: new LocalCrashReporter(),
   };
 }

@@ -1,8 +1,7 @@
 // App-wide controllers shared through the locator.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { platform } from '../platform';
-import { NetworkError, PlatformError } from '../platform/services';
-import { settings } from '../settingsOfBuild';
+import { PlatformError } from '../platform/services';
 
 /** The selected tab of the navigation shell: 0 Home, 1 Tracker, 2 Scan, 3 Aid, 4 Settings. */
 export class BottomNavController {
@@ -81,22 +80,17 @@ export class UserController {
 export const internetConnected = observable.box(false);
 
 export class ConnectivityController {
+  /** Asks whether the internet can be reached (without any third party) and sets `internetConnected`. */
   async checkInternet(): Promise<void> {
-    let addresses: string[];
+    let reachable: boolean;
     try {
-      addresses = await platform.connectivity.lookupHost(settings.connectivityCheckHost);
+      reachable = await platform.connectivity.reachable();
     } catch (e) {
-      if (e instanceof NetworkError || e instanceof PlatformError) {
-        console.log('Internet is not connected');
-        runInAction(() => internetConnected.set(false));
-        return;
-      }
-      throw e;
+      if (!(e instanceof PlatformError)) throw e;
+      reachable = false;
     }
-    if (addresses.length > 0 && addresses[0] !== '') {
-      console.log('Internet is connected');
-      runInAction(() => internetConnected.set(true));
-    }
+    console.log(reachable ? 'Internet is connected' : 'Internet is not connected');
+    runInAction(() => internetConnected.set(reachable));
   }
 }
 

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overridePlatform } from '../../src/platform/testing';
 import { isValidElement } from 'react';
 import { platform } from '../../src/platform';
 import { nav } from '../../src/platform/navigation';
 import type { FakeAppUpdate, FakeLifecycle } from '../../src/platform/testing';
 import { LocalCrashReporter } from '../../src/platform/crashReports';
-import type { AppUpdateInfo, FlexibleUpdateResult } from '../../src/platform/services';
 import type { BPRecord } from '../../src/records/record';
-import { HomePageState, checkForAppUpdate, exitToastText, isUpdateCheckPending, resetUpdateCheckPending } from '../../src/app/HomePage';
+import { HomePageState, exitToastText, isUpdateCheckPending, resetUpdateCheckPending } from '../../src/app/HomePage';
 import { infoArticles } from '../../src/guidance/infoArticles';
-import { captureLog, pageContext, settle, shownOverlayText } from './helpers';
-import { overridePlatform } from '../../src/platform/testing';
+import { captureLog, pageContext, shownOverlayText } from './helpers';
 
 beforeEach(() => {
   resetUpdateCheckPending();
@@ -138,35 +137,5 @@ describe('the automatic update check', () => {
     home().initPage();
     await vi.advanceTimersByTimeAsync(2000);
     expect(updates().checks).toBe(1);
-  });
-
-  const info = (availability: AppUpdateInfo['availability'], flexibleAllowed: boolean, immediateAllowed = true): AppUpdateInfo => ({
-    availability,
-    flexibleAllowed,
-    immediateAllowed,
-  });
-
-  it.each<[string, AppUpdateInfo, FlexibleUpdateResult, string[], number, number]>([
-    ['no update', info('notAvailable', false, false), 'success', ['No Update Available'], 0, 0],
-    ['an update in progress', info('inProgress', false, false), 'success', ['No Update Available'], 0, 0],
-    ['only an immediate update', info('available', false), 'success', ['Update Available'], 0, 0],
-    ['a flexible update that succeeds', info('available', true), 'success', ['Update Available', 'Flexible Update Available', 'Updated Successfully'], 1, 1],
-    ['a declined flexible update', info('available', true), 'declined', ['Update Available', 'Flexible Update Available', 'Not Updated Successfully'], 1, 0],
-    ['a failed flexible update', info('available', true), 'failed', ['Update Available', 'Flexible Update Available', 'Not Updated Successfully'], 1, 0],
-  ])('%s', async (_name, answer, result, lines, starts, completions) => {
-    const log = captureLog();
-    updates().info = answer;
-    updates().flexibleResult = result;
-    await checkForAppUpdate();
-    await settle();
-    expect(log).toEqual(lines);
-    expect([updates().flexibleStarts, updates().completions]).toEqual([starts, completions]);
-  });
-
-  it('a failed information request shows its text in the error toast', async () => {
-    captureLog();
-    updates().info = new Error('Install Error(-10): The app is not owned by any user on this device');
-    await checkForAppUpdate();
-    expect(shownOverlayText()).toContain('The app is not owned by any user on this device');
   });
 });

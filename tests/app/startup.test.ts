@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isValidElement, type ReactNode } from 'react';
+import { Fragment, createElement, isValidElement, type ReactNode } from 'react';
 import { runInAction } from 'mobx';
 import { platform } from '../../src/platform';
 import { LocalCrashReporter } from '../../src/platform/crashReports';
@@ -17,7 +17,8 @@ import type {
   MemoryPreferences,
   RecordingAnalytics,
 } from '../../src/platform/testing';
-import { currentLocale } from '../../src/translations';
+import { currentLocale, setLocale } from '../../src/translations';
+import { testPageContext } from '../../src/platform/page';
 import { RecordsController } from '../../src/records/RecordsController';
 import { PulseResultController, ScanDeviceController } from '../../src/pulse/controllers';
 import {
@@ -29,6 +30,8 @@ import {
 } from '../../src/ui/controllers';
 import { RootAppState, appPausedOnce } from '../../src/app/RootApp';
 import { _firebaseMessagingBackgroundHandler, installErrorHooks, main, splitLocale } from '../../src/app/startup';
+import { SplashScreenState, mainShellRouteName, splashDurationMs, type LoadMainShell } from '../../src/app/SplashScreen';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { captureLog, settle } from './helpers';
 
 let reports: LocalCrashReporter;
@@ -40,7 +43,10 @@ beforeEach(() => {
     internetConnected.set(false);
   });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const prefs = () => platform.preferences as MemoryPreferences;
 const push = () => platform.push as FakePush;
@@ -283,5 +289,58 @@ describe('RootAppState', () => {
     state.ratingController.setRated(!rated);
     await state.loadRatedFlag();
     expect(state.ratingController.rated).toBe(rated);
+  });
+});
+
+describe('the splash', () => {
+  type ShellModule = Awaited<ReturnType<LoadMainShell>>;
+  const shellModule = { MainShell: () => null } as unknown as ShellModule;
+
+  /** A shell loader that fails its first `failures` loads (the early preload among them). */
+  function loaderFailing(failures: number): LoadMainShell & { calls: number } {
+    const load = async () => {
+      load.calls++;
+      if (load.calls <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+      return shellModule;
+    };
+    load.calls = 0;
+    return load;
+  }
+
+  async function runSplash(loadShell: LoadMainShell = loaderFailing(0)): Promise<SplashScreenState> {
+    captureLog();
+    vi.useFakeTimers();
+    nav.setHome(() => null, { name: 'splash' });
+    const state = new SplashScreenState(testPageContext(), loadShell);
+    state.initPage();
+    await vi.advanceTimersByTimeAsync(splashDurationMs);
+    return state;
+  }
+
+  it.each<[string, () => void]>([
+    ['"first_time" cannot be read', () => (prefs().getBool = () => Promise.reject(new Error('storage unavailable')))],
+    ['"first_time" cannot be written', () => (prefs().setBool = () => Promise.reject(new DOMException('full', 'QuotaExceededError')))],
+  ])('%s: the shell opens all the same, and the failure is reported', async (_name, breakStorage) => {
+    breakStorage();
+    await runSplash();
+    expect(nav.top?.options.name).toBe(mainShellRouteName);
+    expect(reports.reports).toHaveLength(1);
+  });
+
+  it('a shell that fails to load is loaded once more', async () => {
+    const load = loaderFailing(2);
+    await runSplash(load);
+    expect(nav.top?.options.name).toBe(mainShellRouteName);
+    expect(load.calls).toBe(3);
+  });
+
+  it('a shell that fails again gives way to the error view, in the app\'s words', async () => {
+    await setLocale({ language: 'en', country: 'US' });
+    const state = await runSplash(loaderFailing(3));
+    expect(nav.top?.options.name).toBe('splash');
+    const shown = renderToStaticMarkup(createElement(Fragment, null, state.buildPage()));
+    expect(shown).toContain('role="alert"');
+    expect(shown).toContain('Something Went Wrong');
+    expect(shown).not.toContain('Failed to fetch');
   });
 });

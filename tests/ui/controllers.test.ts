@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { locator } from '../../src/platform/locator';
 import { nav } from '../../src/platform/navigation';
 import { platform } from '../../src/platform';
-import { NetworkError, PlatformError } from '../../src/platform/services';
+import { PlatformError } from '../../src/platform/services';
 import type { FakeConnectivity, RecordingAnalytics, FakeAppInfo } from '../../src/platform/testing';
 import {
   BottomNavController,
@@ -70,41 +70,22 @@ describe('UserController', () => {
 describe('ConnectivityController.checkInternet', () => {
   const connectivity = () => platform.connectivity as FakeConnectivity;
 
-  it.each([true, false])('an empty answer leaves a previous %s unchanged', async (before) => {
+  it.each([
+    [true, false, 'Internet is connected'],
+    [false, true, 'Internet is not connected'],
+    [new PlatformError('os error'), true, 'Internet is not connected'],
+  ])('an answer of %s turns the flag from %s to the answer, logging "%s"', async (answer, before, line) => {
+    const log = captureLog();
     runInAction(() => internetConnected.set(before));
-    connectivity().addresses = [];
+    connectivity().reachability = answer;
     await new ConnectivityController().checkInternet();
-    expect(internetConnected.get()).toBe(before);
-  });
-
-  it('an answer whose first address is empty leaves the flag unchanged', async () => {
-    runInAction(() => internetConnected.set(false));
-    connectivity().addresses = [''];
-    await new ConnectivityController().checkInternet();
-    expect(internetConnected.get()).toBe(false);
-  });
-
-  it('an address sets the flag true', async () => {
-    const log = captureLog();
-    runInAction(() => internetConnected.set(false));
-    connectivity().addresses = ['142.250.74.36'];
-    await new ConnectivityController().checkInternet();
-    expect(internetConnected.get()).toBe(true);
-    expect(log).toContain('Internet is connected');
-  });
-
-  it.each([new NetworkError('no route'), new PlatformError('os error')])('%s sets the flag false', async (error) => {
-    const log = captureLog();
-    runInAction(() => internetConnected.set(true));
-    connectivity().addresses = error;
-    await new ConnectivityController().checkInternet();
-    expect(internetConnected.get()).toBe(false);
-    expect(log).toContain('Internet is not connected');
+    expect(internetConnected.get()).toBe(!before);
+    expect(log).toEqual([line]);
   });
 
   it('any other error goes to the caller and leaves the flag', async () => {
     runInAction(() => internetConnected.set(true));
-    connectivity().addresses = new TypeError('bug');
+    connectivity().reachability = new TypeError('bug');
     await expect(new ConnectivityController().checkInternet()).rejects.toThrow('bug');
     expect(internetConnected.get()).toBe(true);
   });

@@ -1,0 +1,56 @@
+// The app's own update: looking for a new version, and restarting into it only
+// when that loses nothing.
+import { when } from 'mobx';
+import { platform } from '../platform';
+import { reportNonFatal } from '../platform/crashReports';
+import { databaseRequestsInFlight } from '../platform/databaseActivity';
+import { nav } from '../platform/navigation';
+import { mainShellRouteName } from './SplashScreen';
+
+/**
+ * Whether a restart now would throw nothing away: the user is on a tab of the
+ * navigation shell with no page, dialog or sheet above it, and no database
+ * request is under way.
+ */
+export function nothingPending(): boolean {
+  const { stack } = nav;
+  return stack.length === 1 && stack[0]!.options.name === mainShellRouteName && databaseRequestsInFlight.get() === 0;
+}
+
+/** Runs `restart` as soon as nothing is pending (at once when nothing is). */
+export async function restartWhenNothingPending(restart: () => Promise<void>): Promise<void> {
+  await when(nothingPending);
+  await restart();
+}
+
+/**
+ * Looks for a new version of the app. A version that allows the flexible kind
+ * is downloaded in the background and the app restarts with it once nothing is
+ * pending (or the new version starts with the next start); the app never
+ * starts an immediate update. A look that fails finds no update: nothing of it
+ * is for the user to act on, so nothing is shown.
+ */
+export async function checkForAppUpdate(): Promise<void> {
+  let info;
+  try {
+    info = await platform.appUpdate.checkForUpdate();
+  } catch (e) {
+    console.log('No Update Available');
+    reportNonFatal(e);
+    return;
+  }
+  if (info.availability !== 'available') {
+    console.log('No Update Available');
+    return;
+  }
+  console.log('Update Available');
+  if (!info.flexibleAllowed) return;
+  console.log('Flexible Update Available');
+  const result = await platform.appUpdate.startFlexibleUpdate();
+  if (result === 'success') {
+    restartWhenNothingPending(() => platform.appUpdate.completeFlexibleUpdate()).catch(reportNonFatal);
+    console.log('Updated Successfully');
+  } else {
+    console.log('Not Updated Successfully');
+  }
+}
