@@ -17,6 +17,7 @@ import { webAuth } from './platform/auth';
 import { webCloudStore } from './platform/cloudStore';
 import { registerServiceWorker, webAppUpdate } from './platform/appUpdate';
 import { webReview } from './platform/review';
+import { webLauncher } from './platform/launcher';
 import { openWebDatabase } from './platform/database';
 import { installSystemBack, navigator } from './platform/navigation';
 import { settings } from './settingsOfBuild';
@@ -35,6 +36,7 @@ installPlatform({
   cloudStore: webCloudStore,
   appUpdate: webAppUpdate,
   review: webReview(settings.storeListingLink),
+  launcher: webLauncher,
   openDatabase: openWebDatabase,
 });
 

@@ -18,10 +18,12 @@ const ligatureByCodePoint: Record<number, string> = {
   0xe3d8: 'medical_services',
   0xe41d: 'navigate_next',
   0xe491: 'person',
+  0xe5cf: 'expand_more',
   0xe5f9: 'star',
   0xe5fa: 'star_border',
   0xe62f: 'sync',
   0xe983: 'fingerprint',
+  0xee85: 'arrow_back_ios_new',
   0xf713: 'error_outline',
   0xf815: 'info_outline',
 };

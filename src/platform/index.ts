@@ -12,6 +12,7 @@ import type {
   DeviceInfo,
   HostedApp,
   InAppReview,
+  Launcher,
   Preferences,
   Push,
 } from './services';
@@ -23,6 +24,7 @@ import {
   FakeConnectivity,
   FakeDevice,
   FakeHostedApp,
+  FakeLauncher,
   FakeLifecycle,
   FakePush,
   FakeReview,
@@ -45,6 +47,7 @@ export interface Platform {
   cloudStore: CloudStore;
   appUpdate: AppUpdate;
   review: InAppReview;
+  launcher: Launcher;
   /** Opens (creating when missing) a SQLite database file: openWebDatabase in the app, in memory in tests. */
   openDatabase: OpenDatabase;
 }
@@ -63,6 +66,7 @@ export function testingPlatform(): Platform {
     cloudStore: new FakeCloudStore(),
     appUpdate: new FakeAppUpdate(),
     review: new FakeReview(),
+    launcher: new FakeLauncher(),
     openDatabase: memoryDatabaseOpener(),
   };
 }

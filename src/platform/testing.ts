@@ -14,6 +14,7 @@ import type {
   FlexibleUpdateResult,
   HostedApp,
   InAppReview,
+  Launcher,
   LifecycleState,
   NotificationAuthorization,
   Preferences,
@@ -219,5 +220,20 @@ export class FakeReview implements InAppReview {
   async openStoreListing() {
     if (this.openError) throw this.openError;
     this.listingOpened++;
+  }
+}
+
+export class FakeLauncher implements Launcher {
+  /** What canOpen answers; an Error makes the question fail. */
+  openable: boolean | Error = true;
+  openError: Error | null = null;
+  readonly opened: string[] = [];
+  async canOpen() {
+    if (this.openable instanceof Error) throw this.openable;
+    return this.openable;
+  }
+  async open(url: string) {
+    if (this.openError) throw this.openError;
+    this.opened.push(url);
   }
 }

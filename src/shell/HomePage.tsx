@@ -16,7 +16,7 @@ import { RecordsController } from '../records/RecordsController';
 import { StatsModeController } from '../records/StatsModeController';
 import { RecordEntryPage } from '../records/RecordEntryPage';
 import { stageCssColor, type BPRecord } from '../records/record';
-import { infoArticles, type InfoArticle } from '../guidance/infoArticles';
+import { infoArticles, openArticlePage, openInfoKnowledgePage, type InfoArticle } from '../guidance';
 import { AppFlagsController, BottomNavController, RatingController } from './controllers';
 import { AppColors, AppTextStyles, buildArticleCard, showErrorToast } from './ui';
 import { showExitRatingDialog } from './ratingDialogs';
@@ -139,11 +139,14 @@ export class HomePageState {
     void navigator.to(() => <RecordEntryPage mode={1} returnRoute="/home" />, { name: 'record-entry' });
   }
 
-  /** The info list comes with the article screens; until then the link stays where it is. */
-  openInfoList(): void {}
+  openInfoList(): void {
+    void openInfoKnowledgePage();
+  }
 
-  /** The article screen comes with the info list; until then a card stays where it is. */
-  openArticle(_position: number): void {}
+  openArticle(position: number): void {
+    const article = this.articles[position];
+    if (article) void openArticlePage(article.titleKey, article.imageAsset, position);
+  }
 
   buildPage() {
     const { width, height } = this.ctx;
