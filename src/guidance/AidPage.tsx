@@ -21,6 +21,18 @@ import './aid.css';
 
 export const referenceBoxHeights = { collapsed: 100, expanded: 500 } as const;
 
+/**
+ * A card is 0.4 of the screen wide and 1.2 times as high as it is wide, but
+ * never narrower than this: on a small or zoomed screen a fifth of the width
+ * leaves no room for a three-line title.
+ */
+const minCardWidth = 150;
+
+export function symptomCardSize(screenWidth: number): { width: number; height: number } {
+  const width = Math.max(0.4 * screenWidth, minCardWidth);
+  return { width, height: 1.2 * width };
+}
+
 export class AidPageState {
   readonly lowSignificantCards = symptomCards('lowSignificant');
   readonly lowOtherCards = symptomCards('lowOther');
@@ -109,7 +121,11 @@ export class AidPageState {
 
   buildCardRow(row: CardRow): ReactNode {
     return (
-      <div className="symptom-row" data-testid={`symptom-row-${row}`} style={{ height: 0.5 * this.ctx.width }}>
+      <div
+        className="symptom-row"
+        data-testid={`symptom-row-${row}`}
+        style={{ height: Math.max(0.5 * this.ctx.width, symptomCardSize(this.ctx.width).height) }}
+      >
         {this.cardsOf(row).map((_c, i) => this.buildCardItem(row, i))}
       </div>
     );
@@ -145,7 +161,7 @@ export class AidPageState {
                     this.openReferenceLink(url);
                   }}
                 >
-                  {url}
+                  <span dir="ltr">{url}</span>
                 </a>
               </li>
             ))}
@@ -210,8 +226,7 @@ export const AidPage = definePage((_p: object, ctx) => new AidPageState(ctx), 'A
 
 /** One symptom card: the picture filling a tinted box, the title at its bottom. */
 export function buildSymptomCard(title: string, asset: string, width: number, tint: number, isAnimation: boolean): ReactNode {
-  const w = 0.4 * width;
-  const h = 0.48 * width;
+  const { width: w, height: h } = symptomCardSize(width);
   return (
     <div className="symptom-card" style={{ width: w, height: h }}>
       <div className="symptom-card-surface" style={{ background: argb(tint) }}>
@@ -220,7 +235,9 @@ export function buildSymptomCard(title: string, asset: string, width: number, ti
         ) : (
           <div className="symptom-card-image" aria-hidden style={{ backgroundImage: `url("${asset}")` }} />
         )}
-        <div className="symptom-card-title">{title}</div>
+        <div className="symptom-card-title">
+          <span>{title}</span>
+        </div>
       </div>
     </div>
   );

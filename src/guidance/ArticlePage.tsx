@@ -131,7 +131,10 @@ export class ArticlePageState {
             <div style={{ height: 20 }} />
             {link !== '' && (
               <>
-                <div className="article-reference-label">Reference:</div>
+                {/* English in every locale: its colon stays after the word in a right-to-left page too. */}
+                <div className="article-reference-label">
+                  <span dir="ltr">Reference:</span>
+                </div>
                 <a
                   className="article-reference-link"
                   data-testid="article-reference"
@@ -141,7 +144,7 @@ export class ArticlePageState {
                     this.openReference().catch(reportNonFatal);
                   }}
                 >
-                  {link}
+                  <span dir="ltr">{link}</span>
                 </a>
                 <div style={{ height: 20 }} />
               </>
