@@ -320,3 +320,24 @@ for (const [width, height] of [
     await shot(page, `chat-${size}`);
   });
 }
+
+test('in a right-to-left language the info list, the Aid tab and a chat mirror', async ({ page }) => {
+  await presetPreferences(page, { locale: 'ar_ARABIC', first_time: false });
+  const shell = await openApp(page);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await page.getByTestId('home-info-link').tap();
+  const list = new InfoListModel(page);
+  const back = (await list.back.boundingBox())!;
+  expect(back.x).toBeGreaterThan(page.viewportSize()!.width / 2);
+  await shot(page, 'info-list-rtl');
+  await list.back.tap();
+  await shell.selectTab('aid');
+  const aid = new AidModel(page);
+  await aid.expand('Hypertension').tap();
+  await shot(page, 'aid-rtl');
+  await aid.card('Weakness').tap();
+  const chat = new ChatModel(page);
+  await chat.replies.first().tap();
+  await page.clock.runFor(3800);
+  await shot(page, 'chat-rtl');
+});

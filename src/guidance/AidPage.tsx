@@ -191,7 +191,7 @@ export class AidPageState {
           <section className="aid-block" style={{ paddingTop: 20 }} aria-labelledby="aid-low">
             <h2 className="aid-heading" id="aid-low">
               <span>Hypotension</span>
-              <span className="aid-heading-note">(Low blood pressure)</span>
+              <span className="aid-heading-note" dir="ltr">(Low blood pressure)</span>
             </h2>
             <div className="aid-subheading">Significant signs and symptoms of low blood pressure </div>
             {this.buildCardRow('lowSignificant')}
@@ -202,14 +202,16 @@ export class AidPageState {
           <section className="aid-block" style={{ paddingTop: 10 }} aria-labelledby="aid-high">
             <h2 className="aid-heading" id="aid-high">
               <span>Hypertension</span>
-              <span className="aid-heading-note">(High blood pressure)</span>
+              <span className="aid-heading-note" dir="ltr">(High blood pressure)</span>
             </h2>
             <div className="aid-subheading">Significant signs and symptoms of high blood pressure </div>
             {this.buildCardRow('highSignificant')}
             <div className="aid-subheading spaced">Other Symptoms</div>
             {this.buildCardRow('highOther')}
             <div style={{ height: 30 }} />
-            <div className="aid-references-label">References:</div>
+            <div className="aid-references-label">
+              <span dir="ltr">References:</span>
+            </div>
             <div style={{ height: 10 }} />
             <div className="reference-box" data-testid="reference-box" style={{ height: boxHeight }}>
               {this.referenceGroups.map((g) => this.buildReferenceGroup(g))}
@@ -236,7 +238,9 @@ export function buildSymptomCard(title: string, asset: string, width: number, ti
           <div className="symptom-card-image" aria-hidden style={{ backgroundImage: `url("${asset}")` }} />
         )}
         <div className="symptom-card-title">
-          <span>{title}</span>
+          <span>
+            <span dir="auto">{title}</span>
+          </span>
         </div>
       </div>
     </div>

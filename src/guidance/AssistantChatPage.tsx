@@ -233,8 +233,9 @@ function ChatBubble({ message }: { message: ChatMessage }) {
   const side = message.fromAssistant ? 'assistant' : 'user';
   return (
     <div className={`chat-row ${side}`}>
+      {/* The texts are English in every language: in a right-to-left layout the bubble moves, its words keep their order. */}
       <div className={`chat-bubble ${side}`} data-testid={`bubble-${side}`}>
-        {message.text}
+        <span dir="auto">{message.text}</span>
       </div>
     </div>
   );
@@ -268,7 +269,7 @@ const ReplyPanel = observer(function ReplyPanel({ state }: { state: AssistantCha
     >
       {replies.map((reply) => (
         <ButtonBase key={reply} className="chat-reply" data-testid="reply-button" onClick={() => void state.onReplySelected(reply)}>
-          {reply}
+          <span dir="auto">{reply}</span>
         </ButtonBase>
       ))}
     </div>
