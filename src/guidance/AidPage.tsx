@@ -6,14 +6,12 @@ import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { locator } from '../platform/locator';
-import { navigator } from '../platform/navigation';
 import { definePage, type PageContext } from '../platform/page';
 import { Icon } from '../platform/icons';
 import { BottomNavController } from '../shell/controllers';
 import { argb } from '../shell/ui';
 import { moduleForCard, referenceGroups, symptomCards, type CardRow, type ReferenceGroup, type SymptomCard } from './aidCards';
-import { symptomReplyOptions } from './symptomScripts';
-import { AssistantChatPage } from './AssistantChatPage';
+import { openAssistantChat } from './openPages';
 import { LottiePicture } from './LottiePicture';
 import { openReferencePage } from './references';
 import { animateScrollToEnd, linear } from './scrolling';
@@ -67,16 +65,10 @@ export class AidPageState {
   }
 
   /** Opens the conversation of card `position` of `row`; a title that is none of the row's opens nothing. */
-  openSymptomChat(row: CardRow, position: number): void {
+  openSymptomChat(row: CardRow, position: number): Promise<void> {
     const title = this.cardsOf(row)[position]?.title;
     const moduleName = title === undefined ? undefined : moduleForCard(row, title);
-    const replyOptions = moduleName === undefined ? undefined : symptomReplyOptions.get(moduleName);
-    if (moduleName === undefined || !replyOptions) return;
-    // The conversation waits first on its script's first line, the map's first question.
-    const firstQuestion = replyOptions.keys().next().value ?? '';
-    void navigator.to(() => <AssistantChatPage moduleName={moduleName} firstQuestion={firstQuestion} replyOptions={replyOptions} />, {
-      name: 'assistant-chat',
-    });
+    return moduleName === undefined ? Promise.resolve() : openAssistantChat(moduleName);
   }
 
   /** Opening or closing a panel sets the box's height to that panel's new state, whatever the other panel shows. */
@@ -112,7 +104,7 @@ export class AidPageState {
         className="symptom-card-button"
         data-testid="symptom-card"
         aria-label={card.title}
-        onClick={() => this.openSymptomChat(row, position)}
+        onClick={() => void this.openSymptomChat(row, position)}
       >
         {buildSymptomCard(card.title, card.asset, this.ctx.width, card.tint, card.isAnimation)}
       </ButtonBase>

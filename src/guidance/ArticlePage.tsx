@@ -158,15 +158,6 @@ export class ArticlePageState {
 
 export const ArticlePage = definePage((props: ArticlePageProps, ctx) => new ArticlePageState(props, ctx), 'ArticlePage');
 
-/** Opens an article over the current screen; its card picture flies into the header. */
-export function openArticlePage(titleKey: string, imageAsset: string, listPosition: number): Promise<unknown> {
-  return navigator.to(() => <ArticlePage titleKey={titleKey} imageAsset={imageAsset} listPosition={listPosition} />, {
-    name: 'article',
-    transition: 'fade',
-    sharedElements: true,
-  });
-}
-
 /** The page's scroll view: reports every offset change, and turns a pull past the top into the header's zoom. */
 function ArticleScrollView({ state, children }: { state: ArticlePageState; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);

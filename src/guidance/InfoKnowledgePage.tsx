@@ -11,7 +11,7 @@ import { translate } from '../translations';
 import { BottomNavController } from '../shell/controllers';
 import { AppTextStyles, buildArticleCard } from '../shell/ui';
 import { articleCategories, articlesOfCategory, copyOfCatalogue, type InfoArticle } from './infoArticles';
-import { openArticlePage } from './ArticlePage';
+import { openArticlePage } from './openPages';
 import './guidance.css';
 
 export class InfoKnowledgePageState {
@@ -46,10 +46,9 @@ export class InfoKnowledgePageState {
   }
 
   /** Opens entry `position` of the shown (filtered) list. */
-  openArticle(position: number): void {
+  openArticle(position: number): Promise<void> {
     const article = this.shownArticles[position];
-    if (!article) return;
-    void openArticlePage(article.titleKey, article.imageAsset, position);
+    return article ? openArticlePage(article.titleKey, article.imageAsset, position) : Promise.resolve();
   }
 
   onBack(): void {
@@ -66,7 +65,7 @@ export class InfoKnowledgePageState {
         className="info-article"
         data-testid="info-article"
         data-title-key={article.titleKey}
-        onClick={() => this.openArticle(position)}
+        onClick={() => void this.openArticle(position)}
         style={{ width }}
       >
         {buildArticleCard(article.titleKey, article.imageAsset, width)}

@@ -1,7 +1,6 @@
-// What the rest of the app uses of the health guidance: the article screens,
-// the Aid tab and the ways to open them.
+// What the rest of the app uses of the health guidance: the Aid tab and the
+// ways into the info list and the articles.
 export { infoArticles, type InfoArticle } from './infoArticles';
-export { ArticlePage, openArticlePage, type ArticlePageProps } from './ArticlePage';
+export { openArticlePage } from './openPages';
 export { InfoKnowledgePage, openInfoKnowledgePage } from './InfoKnowledgePage';
 export { AidPage } from './AidPage';
-export { AssistantChatPage } from './AssistantChatPage';

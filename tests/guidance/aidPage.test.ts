@@ -57,8 +57,8 @@ describe('symptom cards', () => {
     ['highOther', 3, 'Pain in Chest'],
     ['highOther', 4, 'Difficulty in sleeping'],
     ['highOther', 5, 'Blood in urine'],
-  ])('%s card %i opens "%s" waiting on its first line, with its replies', (row, i, moduleName) => {
-    aid().openSymptomChat(row, i);
+  ])('%s card %i opens "%s" waiting on its first line, with its replies', async (row, i, moduleName) => {
+    await aid().openSymptomChat(row, i);
     expect(navigator.top?.options.name).toBe('assistant-chat');
     const props = topElement().props;
     expect(props.moduleName).toBe(moduleName);
@@ -66,8 +66,13 @@ describe('symptom cards', () => {
     expect(props.replyOptions).toBe(symptomReplyOptions.get(moduleName));
   });
 
-  it('a position outside the row opens nothing', () => {
-    aid().openSymptomChat('lowSignificant', 5);
+  it('a position outside the row opens nothing, and a second tap while a chat is on its way opens no second one', async () => {
+    const state = aid();
+    await state.openSymptomChat('lowSignificant', 5);
+    expect(navigator.stack).toHaveLength(1);
+    await Promise.all([state.openSymptomChat('lowOther', 4), state.openSymptomChat('lowOther', 4)]);
+    expect(navigator.stack).toHaveLength(2);
+    navigator.back();
     expect(navigator.stack).toHaveLength(1);
   });
 });

@@ -62,10 +62,10 @@ describe('info list page', () => {
     expect(state.shownArticles.map((a) => a.titleKey)).toEqual(['first_aid_for_hypertensive_emergencies', 'first_aid_for_hypotensive_emergencies']);
   });
 
-  it('opens the tapped card of the filtered list with its place in that list', () => {
+  it('opens the tapped card of the filtered list with its place in that list', async () => {
     const state = infoList();
     state.onCategoryTapped(8);
-    state.openArticle(1);
+    await state.openArticle(1);
     expect(navigator.top?.options.name).toBe('article');
     expect(topElement().props).toEqual({
       titleKey: 'first_aid_for_hypotensive_emergencies',
@@ -247,7 +247,7 @@ describe('the ways into the articles', () => {
     ['the home "more"', async () => new (await import('../../src/shell/HomePage')).HomePageState(pageContext()).openInfoList(), 'info-list', {}],
   ])('%s opens its page', async (_name, tap, route, props) => {
     await tap();
-    expect(navigator.top?.options.name).toBe(route);
+    await vi.waitFor(() => expect(navigator.top?.options.name).toBe(route));
     expect(topElement().props).toEqual(props);
   });
 });
