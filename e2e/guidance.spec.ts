@@ -88,6 +88,36 @@ test('a home card opens its article, whose header collapses on scroll; back retu
   expect(await homeScroll(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
 });
 
+test('the card picture flies into the header alone; pulling past the top zooms the picture, which settles back on release', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') problems.push(m.text());
+  });
+  const shell = await openApp(page);
+  const name = await shell.home.articles.nth(0).locator('[data-image]').evaluate((el) => getComputedStyle(el).viewTransitionName);
+  expect(name).toMatch(/^hero-/);
+  await shell.home.articles.nth(0).tap();
+  const article = new ArticleModel(page);
+  await article.expectOpen('lifestyle_remedies_for_hypertension');
+  await settle(page);
+  const picture = article.root.locator('.article-header-image');
+  expect(await picture.evaluate((el) => getComputedStyle(el).viewTransitionName)).toBe(name);
+  // The covered home card gives the name up, so it is held once.
+  expect(await shell.home.articles.nth(0).locator('[data-image]').evaluate((el) => getComputedStyle(el).viewTransitionName)).toBe('none');
+  expect(problems.filter((p) => /view.transition/i.test(p))).toEqual([]);
+
+  const header = article.root.getByTestId('article-header');
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x: 200, y: 300 + dy, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(20 * i) });
+  const pulled = (await header.boundingBox())!.height;
+  expect(pulled).toBeGreaterThan(280);
+  expect(await article.scroll.evaluate((el) => el.scrollTop)).toBe(0);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(async () => Math.round((await header.boundingBox())!.height)).toBe(250);
+});
+
 test('"more" opens the info list; the chips narrow it; a filtered card opens its article and back keeps the chip', async ({ page }) => {
   const shell = await openApp(page);
   await page.getByTestId('home-info-link').tap();

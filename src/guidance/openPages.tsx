@@ -3,6 +3,8 @@
 // the first time one opens, so the shell does not carry them; a second tap
 // while one is on its way opens nothing more.
 import { navigator } from '../platform/navigation';
+import { translate } from '../translations';
+import { showErrorToast } from '../shell/ui';
 
 let opening = false;
 
@@ -11,6 +13,10 @@ async function openOnce(open: () => Promise<void>): Promise<void> {
   opening = true;
   try {
     await open();
+  } catch (e) {
+    // The page's code could not be loaded (offline before the app was stored for offline use).
+    console.log(`Could not open the page: ${String(e)}`);
+    showErrorToast(translate('something_went_wrong'));
   } finally {
     opening = false;
   }
