@@ -327,10 +327,14 @@ test('the notes dialog keeps the chosen order; the stage-ranges dialog lists the
   await shot(page, 'entry-stage-ranges');
   await ranges.gotIt.tap();
   await expect(ranges.root).toHaveCount(0);
-  // A row leads to the article on blood-pressure numbers; for now it closes the dialog.
+  // A row closes the dialog and leads to the article on blood-pressure numbers; back returns here.
   await entry.stageInfo.tap();
   await ranges.row('hypertensive').tap();
   await expect(ranges.root).toHaveCount(0);
+  const article = page.locator('[data-route="article"]');
+  await expect(article).toBeVisible();
+  await article.getByTestId('article-back').tap();
+  await expect(article).toHaveCount(0);
   await expect(entry.root).toBeVisible();
 
   await entry.saveAndWait();

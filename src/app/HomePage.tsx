@@ -16,7 +16,7 @@ import { RecordsController } from '../records';
 import { StatsModeController } from '../records';
 import { RecordEntryPage } from '../records';
 import { stageCssColor, type BPRecord } from '../records';
-import { infoArticles, type InfoArticle } from '../guidance';
+import { infoArticles, openArticlePage, openInfoKnowledgePage, type InfoArticle } from '../guidance';
 import { AppFlagsController, BottomNavController, RatingController } from '../ui/controllers';
 import { AppColors, AppTextStyles, buildArticleCard } from '../ui';
 import { showExitRatingDialog } from '../settings';
@@ -111,11 +111,14 @@ export class HomePageState {
     void nav.to(() => <RecordEntryPage mode={1} returnRoute="/home" />, { name: 'record-entry' });
   }
 
-  /** The info list comes with the article screens; until then the link stays where it is. */
-  openInfoList(): void {}
+  openInfoList(): void {
+    void openInfoKnowledgePage();
+  }
 
-  /** The article screen comes with the info list; until then a card stays where it is. */
-  openArticle(_position: number): void {}
+  openArticle(position: number): void {
+    const article = this.articles[position];
+    if (article) void openArticlePage(article.titleKey, article.imageAsset, position);
+  }
 
   buildPage() {
     const { width, height } = this.ctx;

@@ -17,6 +17,7 @@ import { AppFlagsController, BottomNavController } from '../ui/controllers';
 import { NotificationService } from './notifications';
 import { HomePage } from './HomePage';
 import { emptyTabPage } from './EmptyTabPage';
+import { AidPage } from '../guidance';
 import { AppColors } from '../ui';
 
 export interface ShellTab {
@@ -38,7 +39,7 @@ export const mainShellPages: readonly ComponentType[] = [
   HomePage,
   TrackerPage,
   emptyTabPage('scan'),
-  emptyTabPage('aid'),
+  AidPage,
   emptyTabPage('settings'),
 ];
 

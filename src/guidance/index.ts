@@ -1,2 +1,6 @@
-// What the rest of the app may use of the health guidance.
+// What the rest of the app uses of the health guidance: the Aid tab and the
+// ways into the info list and the articles.
 export { infoArticles, type InfoArticle } from './infoArticles';
+export { openArticlePage } from './openPages';
+export { InfoKnowledgePage, openInfoKnowledgePage } from './InfoKnowledgePage';
+export { AidPage } from './AidPage';

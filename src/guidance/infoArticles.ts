@@ -32,3 +32,36 @@ export const infoArticles: readonly InfoArticle[] = Object.freeze(
     Object.freeze({ titleKey, imageAsset: `assets/card_images/${i + 1}.webp`, categoryKeys: Object.freeze([...categoryKeys]) }),
   ),
 );
+
+/** The category chips of the info list, by number; chip 1 ("all") lists every article. */
+export const articleCategories: readonly string[] = Object.freeze([
+  'all',
+  'hypertension',
+  'hypotension',
+  'measurement',
+  'symptoms_and_causes',
+  'treatments',
+  'diagnosis',
+  'first_aid',
+]);
+
+/** The key of chip `number` (1 to 8); undefined outside the chips. */
+export function categoryKeyOf(number: number): string | undefined {
+  return Number.isInteger(number) ? articleCategories[number - 1] : undefined;
+}
+
+/**
+ * The articles a chip lists, always in catalogue order: every one for chip 1,
+ * otherwise those filed under the chip's key (compared exactly). A number
+ * outside the chips lists nothing.
+ */
+export function articlesOfCategory(articles: readonly InfoArticle[], number: number): InfoArticle[] {
+  if (number === 1) return [...articles];
+  const key = categoryKeyOf(number);
+  return key === undefined ? [] : articles.filter((a) => a.categoryKeys.includes(key));
+}
+
+/** A screen's own copy of the catalogue. */
+export function copyOfCatalogue(): InfoArticle[] {
+  return infoArticles.map((a) => ({ ...a, categoryKeys: [...a.categoryKeys] }));
+}

@@ -21,10 +21,12 @@ export const fontCodePoints: Readonly<Record<number, number>> = {
   0xe3d8: 0xf109, // medical_services
   0xe41d: 0xe409, // navigate_next
   0xe491: 0xe7fd, // person
+  0xe5cf: 0xe5cf, // expand_more
   0xe5f9: 0xe838, // star
   0xe5fa: 0xe83a, // star_border
   0xe62f: 0xe627, // sync
   0xe983: 0xe90d, // fingerprint
+  0xee85: 0xe2ea, // arrow_back_ios_new
   0xf713: 0xe001, // error_outline
   0xf815: 0xe88f, // info_outline
 };

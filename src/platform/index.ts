@@ -13,6 +13,7 @@ import type {
   DeviceInfo,
   HostedApp,
   InAppReview,
+  Launcher,
   Preferences,
   Push,
 } from './services';
@@ -32,6 +33,7 @@ export interface Platform {
   cloudStore: CloudStore;
   appUpdate: AppUpdate;
   review: InAppReview;
+  launcher: Launcher;
   /** Opens (creating when missing) a SQLite database file: openWebDatabase in the app, in memory in tests. */
   openDatabase: OpenDatabase;
   crashReports: CrashReporter;

@@ -114,7 +114,13 @@ export class Navigator {
     if (this.stack.length <= 1) return;
     const top = this.top!;
     top.result = result;
-    this.replace(this.stack.length - 1, []);
+    // A page whose shared elements flew in flies them back to the page below. The
+    // flight applies the change a frame later, so a second back meanwhile finds
+    // this route still on top and must not close the one below it as well.
+    const close = () => {
+      if (this.top === top && this.stack.length > 1) this.replace(this.stack.length - 1, []);
+    };
+    this.change(top.kind === 'page' ? top.options : {}, close);
   }
 
   /** Closes the given route wherever it is in the stack (no-op when already closed). */

@@ -126,3 +126,11 @@ export interface InAppReview {
   /** Opens the app's store listing outside the app. */
   openStoreListing(): Promise<void>;
 }
+
+/** Opens addresses outside the app: web links in the phone's browser. */
+export interface Launcher {
+  /** Whether the platform has something that opens the address. */
+  canOpen(url: string): Promise<boolean>;
+  /** Opens the address with the platform's default handler. */
+  open(url: string): Promise<void>;
+}

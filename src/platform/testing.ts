@@ -14,6 +14,7 @@ import type {
   FlexibleUpdateResult,
   HostedApp,
   InAppReview,
+  Launcher,
   LifecycleState,
   NotificationAuthorization,
   Preferences,
@@ -226,6 +227,21 @@ export class FakeReview implements InAppReview {
   }
 }
 
+export class FakeLauncher implements Launcher {
+  /** What canOpen answers; an Error makes the question fail. */
+  openable: boolean | Error = true;
+  openError: Error | null = null;
+  readonly opened: string[] = [];
+  async canOpen() {
+    if (this.openable instanceof Error) throw this.openable;
+    return this.openable;
+  }
+  async open(url: string) {
+    if (this.openError) throw this.openError;
+    this.opened.push(url);
+  }
+}
+
 /** A complete platform of in-memory stand-ins, fresh for each test case. */
 export function testingPlatform(): Platform {
   return {
@@ -241,6 +257,7 @@ export function testingPlatform(): Platform {
     cloudStore: new FakeCloudStore(),
     appUpdate: new FakeAppUpdate(),
     review: new FakeReview(),
+    launcher: new FakeLauncher(),
     openDatabase: memoryDatabaseOpener(),
     crashReports: new LocalCrashReporter(),
   };

@@ -9,6 +9,7 @@ import { webAuth } from './auth';
 import { webCloudStore } from './cloudStore';
 import { webAppUpdate } from './appUpdate';
 import { webReview } from './review';
+import { webLauncher } from './launcher';
 import { openWebDatabase } from './database';
 import { countingRequests } from './databaseActivity';
 import { LocalCrashReporter } from './crashReports';
@@ -28,6 +29,7 @@ export function webPlatform(): Platform {
     cloudStore: webCloudStore,
     appUpdate: webAppUpdate,
     review: webReview(settings.storeListingLink),
+    launcher: webLauncher,
     // Counted, so that an update never restarts the app in the middle of a write.
     openDatabase: countingRequests(openWebDatabase),
     crashReports: new LocalCrashReporter(),

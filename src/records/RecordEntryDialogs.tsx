@@ -9,6 +9,7 @@ import { Icon } from '../platform/icons';
 import { nav } from '../platform/navigation';
 import { screenSize } from '../platform/screen';
 import { AppColors, AppTextStyles, closeDialog } from '../ui';
+import { openArticlePage } from '../guidance';
 import { translate } from '../translations';
 import { stageCssColor, stageKeys, stageRangeKey } from './record';
 
@@ -154,14 +155,9 @@ export const stageRangesArticle = {
   index: 5,
 } as const;
 
-/**
- * Opens the article page on blood-pressure numbers. The article page comes
- * with the guidance screens; until it is there, a row tap only closes the
- * dialog. This is the one place to wire it:
- * `navigator.to(() => <ArticlePage titleKey=… image=… index=… />)`.
- */
+/** Opens the article page on blood-pressure numbers. */
 export function openStageRangesArticle(): void {
-  /* no article page in the app yet */
+  void openArticlePage(stageRangesArticle.titleKey, stageRangesArticle.cardImage, stageRangesArticle.index);
 }
 
 const StageRangesDialog = observer(function StageRangesDialog({ onRowTap }: { onRowTap: () => void }) {

@@ -81,11 +81,11 @@ describe('system back', () => {
 
   it.each([2, 3, 4])('the empty tab %i answers back by selecting Home', (index) => {
     const ctx = pageContext();
-    const nav = locator.register(BottomNavController, () => new BottomNavController(), 'app');
-    nav.setIndex(index);
+    const tabs = locator.register(BottomNavController, () => new BottomNavController(), 'app');
+    tabs.setIndex(index);
     new EmptyTabPageState(ctx, 'scan').initPage();
     ctx.backHandler?.();
-    expect(nav.index).toBe(0);
+    expect(tabs.index).toBe(0);
   });
 });
 
