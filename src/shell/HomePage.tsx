@@ -18,7 +18,7 @@ import { RecordEntryPage } from '../records/RecordEntryPage';
 import { stageCssColor, type BPRecord } from '../records/record';
 import { infoArticles, type InfoArticle } from '../guidance/infoArticles';
 import { AppFlagsController, BottomNavController, RatingController } from './controllers';
-import { AppColors, AppTextStyles, buildArticleCard, showErrorToast } from './ui';
+import { AppColors, AppTextStyles, buildArticleCard, showErrorToast, showInfoToast } from './ui';
 import { showExitRatingDialog } from './ratingDialogs';
 import './home.css';
 
@@ -82,9 +82,11 @@ export class HomePageState {
   readonly appFlagsController = locator.register(AppFlagsController, () => new AppFlagsController());
   readonly articles: readonly InfoArticle[] = infoArticles.map((a) => ({ ...a, categoryKeys: [...a.categoryKeys] }));
   backPressedOnce = false;
+  /** The retry of a failed records load is running. */
+  retryingLoad = false;
 
   constructor(readonly ctx: PageContext) {
-    makeObservable(this, { backPressedOnce: observable });
+    makeObservable(this, { backPressedOnce: observable, retryingLoad: observable });
   }
 
   initPage(): void {
@@ -135,6 +137,19 @@ export class HomePageState {
     this.bottomNavController.setIndex(1);
   }
 
+  /** Reads the stored readings again after they could not be opened; a failure is said again. */
+  retryLoadingRecords(): void {
+    if (this.retryingLoad) return;
+    runInAction(() => (this.retryingLoad = true));
+    this.recordsController
+      .loadAllRecords()
+      .catch((e: unknown) => {
+        console.log(`Loading the records failed again: ${String(e)}`);
+        showInfoToast(translate('something_went_wrong'));
+      })
+      .finally(() => runInAction(() => (this.retryingLoad = false)));
+  }
+
   openNewRecord(): void {
     void navigator.to(() => <RecordEntryPage mode={1} returnRoute="/home" />, { name: 'record-entry' });
   }
@@ -157,6 +172,7 @@ export class HomePageState {
         </header>
         <div className="home-body">
           <div style={{ ...AppTextStyles.blackBold14, padding: '10px 12px' }}>{translate('my_blood_pressure')}</div>
+          <UnreadableRecordsNotice state={this} />
           <div className="home-cards-area" style={{ height: 0.22 * height }}>
             <StatisticCards state={this} />
             <EmptyStateOverlay state={this} />
@@ -266,6 +282,7 @@ function StatValue({ labelKey, value }: { labelKey: string; value: number }) {
 }
 
 const EmptyStateOverlay = observer(function EmptyStateOverlay({ state }: { state: HomePageState }) {
+  if (state.recordsController.loadState === 'failed' || state.retryingLoad) return <RecordsNotOpenedOverlay state={state} />;
   if (state.recordsController.records.length > 0) return null;
   return (
     <div className="home-empty-overlay" data-testid="empty-overlay">
@@ -274,6 +291,31 @@ const EmptyStateOverlay = observer(function EmptyStateOverlay({ state }: { state
       <ButtonBase className="home-add-now" data-testid="add-now" onClick={() => state.openNewRecord()}>
         {translate('add_now').toUpperCase()}
       </ButtonBase>
+    </div>
+  );
+});
+
+/** In place of the empty state while the stored readings could not be opened: says so and offers to try again. */
+const RecordsNotOpenedOverlay = observer(function RecordsNotOpenedOverlay({ state }: { state: HomePageState }) {
+  const retrying = state.retryingLoad;
+  return (
+    <div className="home-empty-overlay" data-testid="records-not-opened" role="alert">
+      <div className="home-empty-text">{translate('records_could_not_be_opened')}</div>
+      <span style={{ height: 10, flex: 'none' }} />
+      <ButtonBase className="home-add-now" data-testid="records-retry" disabled={retrying} onClick={() => state.retryLoadingRecords()}>
+        {translate('retry').toUpperCase()}
+      </ButtonBase>
+    </div>
+  );
+});
+
+/** How many stored rows could not be read; they stay stored and untouched. */
+const UnreadableRecordsNotice = observer(function UnreadableRecordsNotice({ state }: { state: HomePageState }) {
+  const count = state.recordsController.unreadableCount;
+  if (count === 0) return null;
+  return (
+    <div className="home-unreadable" data-testid="records-unreadable" role="status">
+      {`${translate('records_could_not_be_read')} (${count})`}
     </div>
   );
 });

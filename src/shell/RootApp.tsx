@@ -11,7 +11,7 @@ import { definePage } from '../platform/page';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
 import { PlatformError, type LifecycleState } from '../platform/services';
-import { RecordsController } from '../records/RecordsController';
+import { RecordsController, RecordsStore } from '../records/RecordsController';
 import { PulseResultController, ScanDeviceController } from '../pulse/controllers';
 import { AppTranslations, textDirection } from '../translations';
 import { AnalyticsLogger } from './analytics';
@@ -65,7 +65,7 @@ export class RootAppState {
   readonly userController = locator.register(UserController, () => new UserController());
   readonly cloudStore = platform.cloudStore;
   readonly appFlagsController = locator.register(AppFlagsController, () => new AppFlagsController());
-  readonly recordsController = locator.register(RecordsController, () => new RecordsController());
+  readonly recordsController = locator.register(RecordsController, () => new RecordsController(new RecordsStore(() => platform.openDatabase)));
   readonly ratingController = locator.register(RatingController, () => new RatingController());
   readonly connectivity = platform.connectivity;
   readonly analyticsLogger = new AnalyticsLogger();

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DatabaseTimeoutError } from '../../src/platform/database/contract';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DatabaseInUseError, DatabaseTimeoutError } from '../../src/platform/database/contract';
 import type { Database, DatabaseSchema, WorkerRequest, WorkerResponse } from '../../src/platform/database/contract';
 import { memoryDatabaseOpener } from '../../src/platform/database/memory';
 import { recordsDatabaseName, recordsSchema } from '../../src/platform/database/records';
@@ -169,9 +169,14 @@ describe('numbered migrations', () => {
   });
 });
 
-/** A database worker that answers every open, and other requests only while it is not hung. */
+/**
+ * A database worker that answers every request at once, except: while `hang`
+ * is set it answers nothing but opens, and while `heldOpens` is above 0 an open
+ * answers that the file is held (and counts down).
+ */
 class FakeWorker implements DatabaseWorker {
   static hang = false;
+  static heldOpens = 0;
   readonly requests: WorkerRequest['request']['op'][] = [];
   terminated = false;
   private readonly listeners: ((event: MessageEvent<WorkerResponse>) => void)[] = [];
@@ -182,9 +187,15 @@ class FakeWorker implements DatabaseWorker {
   postMessage({ id, request }: WorkerRequest): void {
     this.requests.push(request.op);
     if (this.terminated || (FakeWorker.hang && request.op !== 'open')) return;
-    const value = request.op === 'open' ? null : request.op === 'insert' ? 7 : '[]';
+    let response: WorkerResponse;
+    if (request.op === 'open' && FakeWorker.heldOpens > 0) {
+      FakeWorker.heldOpens--;
+      response = { id, ok: false, error: { name: 'NoModificationAllowedError', message: 'held', inUse: true } };
+    } else {
+      response = { id, ok: true, value: request.op === 'open' ? null : request.op === 'insert' ? 7 : '[]' };
+    }
     queueMicrotask(() => {
-      if (!this.terminated) for (const l of this.listeners) l({ data: { id, ok: true, value } } as MessageEvent<WorkerResponse>);
+      if (!this.terminated) for (const l of this.listeners) l({ data: response } as MessageEvent<WorkerResponse>);
     });
   }
   terminate(): void {
@@ -193,37 +204,81 @@ class FakeWorker implements DatabaseWorker {
 }
 
 describe('the database worker client', () => {
+  const limits = { openMs: 5000, requestMs: 2000, reopenRetryMs: 250, reopenWindowMs: 3000 };
+  let workers: FakeWorker[];
+  const open = () => workerDatabaseOpener(() => workers[workers.push(new FakeWorker()) - 1]!, limits)(recordsDatabaseName, recordsSchema);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    workers = [];
+  });
   afterEach(() => {
     vi.useRealTimers();
     FakeWorker.hang = false;
+    FakeWorker.heldOpens = 0;
   });
 
-  it('fails a request the worker does not answer in time, and starts a new worker for the next one', async () => {
-    vi.useFakeTimers();
-    const workers: FakeWorker[] = [];
-    const open = workerDatabaseOpener(() => workers[workers.push(new FakeWorker()) - 1]!, { openMs: 5000, requestMs: 2000 });
-    const db = await open(recordsDatabaseName, recordsSchema);
-
+  /** Lets a hung request run into its time limit. */
+  async function timeOut(db: Database): Promise<PromiseSettledResult<unknown>[]> {
     FakeWorker.hang = true;
-    const hung = db.insert('BP_RECORDS', { id: null }, 'replace');
-    const alsoWaiting = db.query('BP_RECORDS');
-    const settled = Promise.allSettled([hung, alsoWaiting]);
-    await vi.advanceTimersByTimeAsync(2000);
-    const [first, second] = await settled;
+    const settled = Promise.allSettled([db.insert('BP_RECORDS', { id: null }, 'replace'), db.query('BP_RECORDS')]);
+    await vi.advanceTimersByTimeAsync(limits.requestMs);
+    FakeWorker.hang = false;
+    return settled;
+  }
+
+  it('fails every request the worker does not answer in time, and starts a new worker for the next one', async () => {
+    const db = await open();
+    const [first, second] = await timeOut(db);
     expect(first).toMatchObject({ status: 'rejected', reason: expect.any(DatabaseTimeoutError) });
     expect(second).toMatchObject({ status: 'rejected', reason: expect.any(DatabaseTimeoutError) });
     expect(workers.map((w) => w.terminated)).toEqual([true]);
 
-    FakeWorker.hang = false;
     expect(await db.insert('BP_RECORDS', { id: null }, 'replace')).toBe(7);
     expect(workers.map((w) => w.requests)).toEqual([['open', 'insert', 'query'], ['open', 'insert']]);
   });
 
+  it('waits for an ended worker to give the file back before the new one takes it', async () => {
+    const db = await open();
+    await timeOut(db);
+    FakeWorker.heldOpens = 2;
+    const next = db.insert('BP_RECORDS', { id: null }, 'replace');
+    await vi.advanceTimersByTimeAsync(2 * limits.reopenRetryMs);
+    expect(await next).toBe(7);
+    expect(workers.map((w) => w.terminated)).toEqual([true, true, true, false]);
+  });
+
+  it.each([
+    [
+      'at the first open (another tab has it), without trying again',
+      async () => {
+        FakeWorker.heldOpens = 1_000;
+        return open();
+      },
+      false,
+    ],
+    [
+      'longer than an ended worker takes to stop',
+      async () => {
+        const db = await open();
+        await timeOut(db);
+        FakeWorker.heldOpens = 1_000;
+        const next = db.query('BP_RECORDS');
+        next.catch(() => undefined);
+        await vi.advanceTimersByTimeAsync(limits.reopenWindowMs + limits.reopenRetryMs);
+        return next;
+      },
+      true,
+    ],
+  ])('passes on a file held %s', async (_case, attempt, triedAgain) => {
+    await expect(attempt()).rejects.toBeInstanceOf(DatabaseInUseError);
+    expect(workers.length > 2).toBe(triedAgain);
+    // No worker is left holding anything of the storage.
+    expect(workers.every((w) => w.terminated)).toBe(true);
+  });
+
   it('keeps a worker that answered in time, however long it then waits for the next request', async () => {
-    vi.useFakeTimers();
-    const workers: FakeWorker[] = [];
-    const open = workerDatabaseOpener(() => workers[workers.push(new FakeWorker()) - 1]!, { openMs: 5000, requestMs: 2000 });
-    const db = await open(recordsDatabaseName, recordsSchema);
+    const db = await open();
     expect(await db.query('BP_RECORDS')).toEqual([]);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(await db.query('BP_RECORDS')).toEqual([]);

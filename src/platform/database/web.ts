@@ -33,9 +33,17 @@ export interface DatabaseTimeLimits {
   readonly openMs: number;
   /** For every other request. Reading ten thousand readings takes well under a second. */
   readonly requestMs: number;
+  /**
+   * An ended worker gives the file back only once its thread has stopped,
+   * which takes the browser a moment (seconds on a busy phone). Until then the
+   * worker started in its place finds the file held, and tries again this often,
+   * for at most `reopenWindowMs`.
+   */
+  readonly reopenRetryMs: number;
+  readonly reopenWindowMs: number;
 }
 
-export const databaseTimeLimits: DatabaseTimeLimits = { openMs: 30_000, requestMs: 10_000 };
+export const databaseTimeLimits: DatabaseTimeLimits = { openMs: 30_000, requestMs: 10_000, reopenRetryMs: 250, reopenWindowMs: 10_000 };
 
 interface Pending {
   resolve(value: unknown): void;
@@ -115,21 +123,27 @@ class WorkerDatabase implements Database {
   /** The live worker with the file open; starts one when there is none or the last one broke. */
   start(): Promise<WorkerChannel> {
     if (this.channel && !this.channel.broken) return Promise.resolve(this.channel);
-    this.starting ??= this.openInNewWorker().finally(() => (this.starting = null));
+    this.starting ??= this.openInNewWorker(this.channel !== null).finally(() => (this.starting = null));
     return this.starting;
   }
 
-  private async openInNewWorker(): Promise<WorkerChannel> {
+  private async openInNewWorker(replacing: boolean): Promise<WorkerChannel> {
     this.channel = null;
-    const channel = new WorkerChannel(this.makeWorker());
-    try {
-      await channel.call<'open'>({ op: 'open', name: this.name, schema: this.schema }, this.limits.openMs);
-    } catch (e) {
-      channel.terminate();
-      throw e;
+    const giveUpAt = Date.now() + this.limits.reopenWindowMs;
+    for (;;) {
+      const channel = new WorkerChannel(this.makeWorker());
+      try {
+        await channel.call<'open'>({ op: 'open', name: this.name, schema: this.schema }, this.limits.openMs);
+        this.channel = channel;
+        return channel;
+      } catch (e) {
+        channel.terminate();
+        // At the first open a held file means another tab; in place of an
+        // ended worker it is most likely that worker, still stopping.
+        if (!(replacing && e instanceof DatabaseInUseError && Date.now() < giveUpAt)) throw e;
+      }
+      await new Promise((resolve) => setTimeout(resolve, this.limits.reopenRetryMs));
     }
-    this.channel = channel;
-    return channel;
   }
 
   private async call<K extends Exclude<DatabaseRequest['op'], 'open'>>(
