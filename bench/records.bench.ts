@@ -47,9 +47,9 @@ async function seed(open: OpenDatabase, n: number): Promise<void> {
     const j = Math.floor(random() * (i + 1));
     [times[i], times[j]] = [times[j], times[i]];
   }
-  await db.rawQuery('BEGIN', []);
-  for (const at of times) await db.insert(recordsTable, recordToMap(readingAt(at, random)), 'replace');
-  await db.rawQuery('COMMIT', []);
+  await db.transaction(
+    times.map((at) => ({ op: 'insert', table: recordsTable, values: recordToMap(readingAt(at, random)), conflictAlgorithm: 'replace' })),
+  );
 }
 
 for (const n of [1_000, 10_000, 100_000]) {

@@ -1,10 +1,12 @@
 // Readings outlive the page that wrote them: a reload, a closed and restarted
-// browser, and two writes sent to the database worker at the same moment.
+// browser, and two writes sent to the database worker at the same moment. And
+// none is hidden or lost when the stored data or the storage misbehaves: rows
+// that cannot be read, storage short at start, a database worker that hangs.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { devices, expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { appDatabaseWorker, reading, recordsSchema, type Reading } from './fixtures/readings';
+import { devices, expect, test, type BrowserContext, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { appDatabaseWorker, reading, recordsSchema, seedReadings, seedRows, storedRows, type Reading, type StoredRow } from './fixtures/readings';
 import { ShellModel, SplashModel } from './pages/AppShell';
 import { RecordEntryModel } from './pages/RecordEntryPage';
 import { openTracker, TrackerModel } from './pages/TrackerPage';
@@ -18,9 +20,9 @@ async function startApp(page: Page): Promise<ShellModel> {
   return splash.waitOut();
 }
 
-/** From the empty home dashboard: "add_now", the wheels set, notes picked, save and the 3-second wait. */
-async function enterReading(page: Page, shell: ShellModel, sys: number, dia: number, pulse: number, notes: string[] = []): Promise<void> {
-  await shell.home.addNow.tap();
+/** From the home dashboard ("add_now" while it is empty): the wheels set, notes picked, save and the 3-second wait. */
+async function enterReading(page: Page, shell: ShellModel, sys: number, dia: number, pulse: number, notes: string[] = [], opener: Locator = shell.home.addNow): Promise<void> {
+  await opener.tap();
   const entry = new RecordEntryModel(page);
   await expect(entry.root).toBeVisible();
   await entry.setReading(sys, dia, pulse);
@@ -154,4 +156,112 @@ test('two readings written at the same moment both land', async ({ page }) => {
   expect(await tracker.shownValues()).toEqual(['126', '82', '75']);
   await tracker.shell.selectTab('home');
   await expect(page.getByTestId('all-records')).toHaveText('All Records (2)');
+});
+
+// --- Stored data and storage that misbehave ----------------------------------
+
+const allRecords = (page: Page) => page.getByTestId('all-records');
+
+test('rows that cannot be read are counted on Home and kept as they are; every other reading is shown and written to', async ({ page }) => {
+  const readable = [reading(1, 8, 0, 118, 76, 70), reading(3, 8, 0, 134, 88, 80, 'left')];
+  const damaged: StoredRow[] = [
+    { ...reading(2, 8, 0, 120, 80, 70), time: '2 March' },
+    { ...reading(2, 9, 0, 120, 80, 70), sys: 120.5 },
+    { ...reading(2, 10, 0, 120, 80, 70), stage: null },
+    { ...reading(2, 11, 0, 120, 80, 70), note: null },
+  ];
+  await seedRows(page, [readable[0]!, ...damaged, readable[1]!]);
+
+  const shell = await startApp(page);
+  await expectLatest(shell, 134, 88);
+  await expect(allRecords(page)).toHaveText('All Records (2)');
+  await expect(page.getByRole('status').filter({ hasText: 'could not be read' })).toHaveText('Readings that could not be read, kept unchanged (4)');
+
+  await enterReading(page, shell, 141, 92, 75, [], page.getByTestId('add-record'));
+  await expect(allRecords(page)).toHaveText('All Records (3)');
+
+  const rows = await storedRows(page);
+  expect(rows).toHaveLength(7);
+  expect(rows.slice(1, 5).map(({ id: _id, ...row }) => row)).toEqual(damaged);
+});
+
+test.describe('storage short when the app starts', () => {
+  const thirty = Array.from({ length: 30 }, (_, i) => reading(1 + i, 8, 0, 100 + i, 70, 70));
+
+  /** Starts the app with thirty readings stored and the origin's storage quota at one byte. */
+  async function startShort(page: Page): Promise<{ shell: ShellModel; cdp: CDPSession; origin: string }> {
+    await seedReadings(page, thirty);
+    const cdp = await page.context().newCDPSession(page);
+    const origin = new URL(page.url()).origin;
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+    const shell = await startApp(page);
+    await expect(page.getByRole('alert')).toHaveText(/Your readings could not be opened\./);
+    await expect(shell.home.emptyOverlay).toHaveCount(0);
+    return { shell, cdp, origin };
+  }
+
+  test('Home says the readings could not be opened, and RETRY opens them once space is back', async ({ page }) => {
+    const { shell, cdp, origin } = await startShort(page);
+    const retry = page.getByRole('button', { name: 'RETRY' });
+    await retry.tap();
+    await expect(page.getByTestId('toast')).toHaveText('Something Went Wrong');
+    await expect(retry).toBeEnabled();
+
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await retry.tap();
+    await expect(page.getByTestId('records-not-opened')).toHaveCount(0);
+    await expect(allRecords(page)).toHaveText('All Records (30)');
+    await expectLatest(shell, 129, 70);
+  });
+
+  test('a reading saved once space is back lands beside the thirty instead of alone', async ({ page }) => {
+    const { shell, cdp, origin } = await startShort(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    const tracker = await openTrackerTab(page, shell);
+    await enterReading(page, shell, 141, 92, 75, [], tracker.addNow);
+    await shell.selectTab('home');
+    await expect(allRecords(page)).toHaveText('All Records (31)');
+    expect(await storedRows(page)).toHaveLength(31);
+  });
+});
+
+test('a save the database worker never answers fails in the app\'s words, keeps the page, and the next save starts a new worker', async ({ page }) => {
+  // Keeps the app's workers at hand, to give one a statement that never ends.
+  await page.addInitScript(() => {
+    const Original = window.Worker;
+    const made: Worker[] = [];
+    Object.assign(window, { madeWorkers: made });
+    window.Worker = class extends Original {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        made.push(this);
+      }
+    };
+  });
+  await seedReadings(page, [reading(1, 8, 0, 120, 80, 70)]);
+  const shell = await startApp(page);
+  await expect(allRecords(page)).toHaveText('All Records (1)');
+  await page.evaluate(() => {
+    const [database] = (window as unknown as { madeWorkers: Worker[] }).madeWorkers;
+    const endless = 'WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n) SELECT count(*) FROM n';
+    database!.postMessage({ id: -1, request: { op: 'rawQuery', sql: endless, args: [] } });
+  });
+
+  await page.getByTestId('add-record').tap();
+  const entry = new RecordEntryModel(page);
+  await entry.setReading(141, 92);
+  await entry.saveAndWait();
+  await page.clock.runFor(10_000);
+  await expect(entry.toast).toHaveText('Something Went Wrong');
+  await expect(entry.root).toBeVisible();
+  expect([await entry.wheelValue('systolic'), await entry.wheelValue('diastolic')]).toEqual([141, 92]);
+
+  await entry.saveAndWait();
+  // The new worker takes the file as soon as the ended one has let go of it.
+  await expect(async () => {
+    await page.clock.runFor(250);
+    await expect(entry.root).toHaveCount(0, { timeout: 100 });
+  }).toPass();
+  await expectLatest(shell, 141, 92);
+  await expect(allRecords(page)).toHaveText('All Records (2)');
 });

@@ -3,7 +3,7 @@
 // question in add and edit mode, the notes and stage-ranges dialogs, and
 // leaving by the back icon and by the system back.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedReadings, storedRows, type Reading } from './fixtures/readings';
+import { seedReadings, storedRowLiterals, type Reading } from './fixtures/readings';
 import { ShellModel, splashMs } from './pages/AppShell';
 import { RecordEntryModel, centredItemText, entryWaitMs, type WheelName } from './pages/RecordEntryPage';
 import { RecordsHistoryModel, TrackerModel } from './pages/TrackerPage';
@@ -250,7 +250,7 @@ test('an edited reading saved untouched is stored as it was: the ends of every w
     { reading: { sys: 21, dia: 20, pulse: 300, stage: 'hypotension', time: '2024-03-10 00:01:00.000', note: '' }, from: 'tracker', saved: true },
   ];
   await seedReadings(page, cases.map((c) => c.reading));
-  const before = await storedRows(page);
+  const before = await storedRowLiterals(page);
   expect(before.map((row) => row.sys)).toEqual(cases.map((c) => String(c.reading.sys)));
   const shell = await openApp(page);
   const entry = new RecordEntryModel(page);
@@ -293,7 +293,7 @@ test('an edited reading saved untouched is stored as it was: the ends of every w
       if (from === 'history') await new RecordsHistoryModel(page).back.tap();
     }
   }
-  expect(await storedRows(page)).toEqual(before);
+  expect(await storedRowLiterals(page)).toEqual(before);
 });
 
 test('the notes dialog keeps the chosen order; the stage-ranges dialog lists the six stages', async ({ page }) => {

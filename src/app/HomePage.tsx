@@ -18,7 +18,7 @@ import { RecordEntryPage } from '../records';
 import { stageCssColor, type BPRecord } from '../records';
 import { infoArticles, openArticlePage, openInfoKnowledgePage, type InfoArticle } from '../guidance';
 import { AppFlagsController, BottomNavController, RatingController } from '../ui/controllers';
-import { AppColors, AppTextStyles, buildArticleCard } from '../ui';
+import { AppColors, AppTextStyles, buildArticleCard, showInfoToast } from '../ui';
 import { showExitRatingDialog } from '../settings';
 import { checkForAppUpdate } from './updates';
 import './home.css';
@@ -54,9 +54,11 @@ export class HomePageState {
   readonly appFlagsController = locator.register(AppFlagsController, () => new AppFlagsController(), 'app');
   readonly articles: readonly InfoArticle[] = infoArticles.map((a) => ({ ...a, categoryKeys: [...a.categoryKeys] }));
   backPressedOnce = false;
+  /** The retry of a failed records load is running. */
+  retryingLoad = false;
 
   constructor(readonly ctx: PageContext) {
-    makeObservable(this, { backPressedOnce: observable });
+    makeObservable(this, { backPressedOnce: observable, retryingLoad: observable });
   }
 
   initPage(): void {
@@ -107,6 +109,19 @@ export class HomePageState {
     this.bottomNavController.setIndex(1);
   }
 
+  /** Reads the stored readings again after they could not be opened; a failure is said again. */
+  retryLoadingRecords(): void {
+    if (this.retryingLoad) return;
+    runInAction(() => (this.retryingLoad = true));
+    this.recordsController
+      .loadAllRecords()
+      .catch((e: unknown) => {
+        console.log(`Loading the records failed again: ${String(e)}`);
+        showInfoToast(translate('something_went_wrong'));
+      })
+      .finally(() => runInAction(() => (this.retryingLoad = false)));
+  }
+
   openNewRecord(): void {
     void nav.to(() => <RecordEntryPage mode={1} returnRoute="/home" />, { name: 'record-entry' });
   }
@@ -132,6 +147,7 @@ export class HomePageState {
         </header>
         <div className="home-body">
           <div style={{ ...AppTextStyles.blackBold14, padding: '10px 12px' }}>{translate('my_blood_pressure')}</div>
+          <UnreadableRecordsNotice state={this} />
           <div className="home-cards-area" style={{ height: 0.22 * height }}>
             <StatisticCards state={this} />
             <EmptyStateOverlay state={this} />
@@ -241,6 +257,7 @@ function StatValue({ labelKey, value }: { labelKey: string; value: number }) {
 }
 
 const EmptyStateOverlay = observer(function EmptyStateOverlay({ state }: { state: HomePageState }) {
+  if (state.recordsController.loadState === 'failed' || state.retryingLoad) return <RecordsNotOpenedOverlay state={state} />;
   if (state.recordsController.records.length > 0) return null;
   return (
     <div className="home-empty-overlay" data-testid="empty-overlay">
@@ -249,6 +266,31 @@ const EmptyStateOverlay = observer(function EmptyStateOverlay({ state }: { state
       <ButtonBase className="home-add-now" data-testid="add-now" onClick={() => state.openNewRecord()}>
         {translate('add_now').toUpperCase()}
       </ButtonBase>
+    </div>
+  );
+});
+
+/** In place of the empty state while the stored readings could not be opened: says so and offers to try again. */
+const RecordsNotOpenedOverlay = observer(function RecordsNotOpenedOverlay({ state }: { state: HomePageState }) {
+  const retrying = state.retryingLoad;
+  return (
+    <div className="home-empty-overlay" data-testid="records-not-opened" role="alert">
+      <div className="home-empty-text">{translate('records_could_not_be_opened')}</div>
+      <span style={{ height: 10, flex: 'none' }} />
+      <ButtonBase className="home-add-now" data-testid="records-retry" disabled={retrying} onClick={() => state.retryLoadingRecords()}>
+        {translate('retry').toUpperCase()}
+      </ButtonBase>
+    </div>
+  );
+});
+
+/** How many stored rows could not be read; they stay stored and untouched. */
+const UnreadableRecordsNotice = observer(function UnreadableRecordsNotice({ state }: { state: HomePageState }) {
+  const count = state.recordsController.unreadableCount;
+  if (count === 0) return null;
+  return (
+    <div className="home-unreadable" data-testid="records-unreadable" role="status">
+      {`${translate('records_could_not_be_read')} (${count})`}
     </div>
   );
 });

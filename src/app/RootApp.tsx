@@ -11,7 +11,7 @@ import { definePage } from '../platform/page';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
 import { PlatformError, type LifecycleState } from '../platform/services';
-import { RecordsController } from '../records';
+import { RecordsController, RecordsStore } from '../records';
 import { PulseResultController, ScanDeviceController } from '../pulse';
 import { AppTranslations, textDirection } from '../translations';
 import { AnalyticsLogger } from '../ui/analytics';
@@ -63,7 +63,7 @@ export class RootAppState {
   readonly userController = locator.register(UserController, () => new UserController(), 'app');
   readonly cloudStore = platform.cloudStore;
   readonly appFlagsController = locator.register(AppFlagsController, () => new AppFlagsController(), 'app');
-  readonly recordsController = locator.register(RecordsController, () => new RecordsController(), 'app');
+  readonly recordsController = locator.register(RecordsController, () => new RecordsController(new RecordsStore(() => platform.openDatabase)), 'app');
   readonly ratingController = locator.register(RatingController, () => new RatingController(), 'app');
   readonly connectivity = platform.connectivity;
   readonly analyticsLogger = new AnalyticsLogger();

@@ -379,8 +379,7 @@ export class RecordEntryPageState {
       return;
     }
     this.askSameTime(async () => {
-      await this.recordsController.deleteRecordById(found);
-      await this.recordsController.updateRecordById(record, id);
+      await this.recordsController.updateRecordReplacing(record, id, found);
       console.log('RECORD Updated');
       this.resetForm();
       nav.back();

@@ -3,11 +3,13 @@
 // code that writes BP_RECORDS.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { platform } from '../platform';
-import type { Database, DatabaseSchema, OpenDatabase } from '../platform/database/contract';
+import type { Database } from '../platform/database/contract';
+import { RecordsStore } from '../platform/database/records';
 import {
   classifyAverageStage,
   emptyRecord,
   parseRecordTime,
+  readRecordRows,
   recordDebugText,
   recordFromRow,
   recordToMap,
@@ -15,14 +17,7 @@ import {
 } from './record';
 import type { BPRecord } from './record';
 
-export const recordsDatabaseName = 'bp_database.db';
-export const recordsTable = 'BP_RECORDS';
-export const recordsSchema: DatabaseSchema = {
-  version: 1,
-  onCreate: [
-    'CREATE TABLE BP_RECORDS (id INTEGER PRIMARY KEY AUTOINCREMENT,time TEXT,sys INTEGER,dia INTEGER,pulse INTEGER,stage TEXT,note TEXT)',
-  ],
-};
+export { RecordsStore, recordsDatabaseName, recordsSchema, recordsTable } from '../platform/database/records';
 
 /** Oldest first, by the instant of each record's time string. */
 export function compareRecordsByTime(a: BPRecord, b: BPRecord): number {
@@ -122,11 +117,12 @@ function withoutFirst(records: readonly BPRecord[], matches: (r: BPRecord) => bo
   return list;
 }
 
-// The one database handle of the process, shared by every instance and opened
-// on first use. It is remembered with the opener that made it: the app's
-// opener never changes, while each test installs a platform with fresh
-// in-memory files, and so gets a fresh database.
-let shared: { opener: OpenDatabase; handle: Promise<Database> } | null = null;
+/**
+ * How far the stored readings have been read: not yet, being read, read (the
+ * list holds every readable row), or the last read failed (storage short, the
+ * file unavailable) and the list may be missing readings.
+ */
+export type RecordsLoadState = 'idle' | 'loading' | 'loaded' | 'failed';
 
 export class RecordsController {
   records: BPRecord[] = [];
@@ -136,14 +132,26 @@ export class RecordsController {
   rangeHighestRecord: BPRecord = emptyRecord();
   lowestRecord: BPRecord = emptyRecord();
   rangeLowestRecord: BPRecord = emptyRecord();
+  loadState: RecordsLoadState = 'idle';
+  /** Stored rows the last load could not read; they stay in the table as they are. */
+  unreadableCount = 0;
 
   /** The stage of real-valued means, for the average records. */
   static classifyAverageStage = classifyAverageStage;
 
-  constructor() {
+  // Whether `records` is known to hold every readable row. Until the table has
+  // been read, and after a write whose outcome is not known (it failed, the
+  // worker timed out), a write first reads the table again: a write on a list
+  // that was never loaded would show one reading where the table holds many.
+  private listMirrorsTable = false;
+  // Loads and writes run one after another, so a load never sees half of a
+  // write and a write never runs on a list that is being replaced.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(readonly store: RecordsStore = new RecordsStore(() => platform.openDatabase)) {
     // Records are values that nobody changes in place: the list and the
     // derived records are observed by reference, not converted entry by entry.
-    makeAutoObservable(
+    makeAutoObservable<this, 'listMirrorsTable' | 'queue'>(
       this,
       {
         records: observable.shallow,
@@ -153,6 +161,9 @@ export class RecordsController {
         rangeHighestRecord: observable.ref,
         lowestRecord: observable.ref,
         rangeLowestRecord: observable.ref,
+        store: false,
+        listMirrorsTable: false,
+        queue: false,
         database: false,
         openRecordsDatabase: false,
       },
@@ -166,96 +177,115 @@ export class RecordsController {
 
   /** The kept database handle; the first call opens it. */
   database(): Promise<Database> {
-    if (shared && shared.opener === platform.openDatabase) return shared.handle;
-    return this.openRecordsDatabase();
+    return this.store.database();
   }
 
-  /** Opens (creating when missing) "bp_database.db" at version 1 and keeps the handle. */
+  /** Opens (creating when missing) "bp_database.db" at its current version and keeps the handle. */
   openRecordsDatabase(): Promise<Database> {
-    const opener = platform.openDatabase;
-    const handle = opener(recordsDatabaseName, recordsSchema);
-    const entry = { opener, handle };
-    shared = entry;
-    // A failed open (the file held by another tab, say) is not kept: the next
-    // operation tries again.
-    handle.catch(() => {
-      if (shared === entry) shared = null;
-    });
-    return handle;
+    return this.store.open();
   }
 
-  async loadAllRecords(): Promise<void> {
-    const db = await this.database();
-    const rows = await db.query(recordsTable);
-    const loaded = sortRecordsByTime(rows.map(recordFromRow));
-    runInAction(() => {
-      this.records = loaded;
-      if (loaded.length > 0) this.computeDerived();
-    });
+  /**
+   * Reads every stored reading into `records`. Rows that cannot be read are
+   * counted in `unreadableCount` and left in the table. A failure (the file
+   * cannot be opened) sets `loadState` to "failed", keeps the list as it was
+   * and goes to the caller; calling again retries.
+   */
+  loadAllRecords(): Promise<void> {
+    return this.exclusive(() => this.readTable());
   }
 
   async insertRecord(record: BPRecord): Promise<void> {
     console.log('INSERT RECORD TO TABLE CALLED');
     checkStorable(record);
-    const db = await this.database();
-    const id = await db.insert(recordsTable, recordToMap(record), 'replace');
-    runInAction(() => {
-      // A new row id is in no entry; a record that came with an id replaced
-      // that row, and so replaces its entry.
-      const rest = record.id === undefined ? this.records.slice() : this.records.filter((r) => r.id !== id);
-      rest.push({ ...record, id });
-      this.setSorted(rest);
+    await this.write(async () => {
+      const id = await this.store.insert(recordToMap(record));
+      runInAction(() => {
+        // A new row id is in no entry; a record that came with an id replaced
+        // that row, and so replaces its entry.
+        const rest = record.id === undefined ? this.records.slice() : this.records.filter((r) => r.id !== id);
+        rest.push({ ...record, id });
+        this.setSorted(rest);
+      });
+    });
+  }
+
+  /**
+   * Stores many readings at once (a restore) in one transaction: all of them
+   * land or, when one fails, none does. A record that comes with an id
+   * replaces the row with that id, as `insertRecord` does.
+   */
+  async insertRecords(list: readonly BPRecord[]): Promise<void> {
+    for (const record of list) checkStorable(record);
+    if (list.length === 0) return;
+    await this.write(async () => {
+      const ids = await this.store.insertMany(list.map(recordToMap));
+      runInAction(() => {
+        const added = new Map<number, BPRecord>();
+        list.forEach((record, i) => added.set(ids[i], { ...record, id: ids[i] }));
+        const rest = this.records.filter((r) => r.id === undefined || !added.has(r.id));
+        rest.push(...added.values());
+        this.setSorted(rest);
+      });
     });
   }
 
   async updateRecordById(record: BPRecord, id: number): Promise<void> {
     console.log('Record Date to ' + recordDebugText(record));
     checkStorable({ ...record, id });
-    const db = await this.database();
-    const changed = await db.update(recordsTable, recordToMap({ ...record, id }), 'id = ?', [id]);
-    runInAction(() => {
-      const old = this.records.find((r) => r.id === id);
-      if (old) {
-        console.log('Old Record');
-        console.log(recordDebugText(old));
-      }
-      // The list follows the table: the entry goes, and comes back with the
-      // new values only when the row is there.
-      const rest = withoutFirst(this.records, (r) => r.id === id);
-      if (changed > 0) rest.push({ ...record, id });
-      this.setSorted(rest);
+    await this.write(async () => {
+      const changed = await this.store.updateById(recordToMap({ ...record, id }), id);
+      runInAction(() => this.replaceEntry(record, id, changed));
+    });
+  }
+
+  /**
+   * An edited reading moved onto the minute of another stored reading takes
+   * its place: the other row is deleted and the edited one rewritten in one
+   * transaction, so a failing rewrite leaves both readings as they were.
+   */
+  async updateRecordReplacing(record: BPRecord, id: number, replacedId: number): Promise<void> {
+    console.log('DELETE Record Deletion with id ' + replacedId + ' CAlLED');
+    console.log('Record Date to ' + recordDebugText(record));
+    checkStorable({ ...record, id });
+    await this.write(async () => {
+      const changed = await this.store.updateByIdReplacing(recordToMap({ ...record, id }), id, replacedId);
+      runInAction(() => {
+        this.records = withoutFirst(this.records, (r) => r.id === replacedId);
+        this.replaceEntry(record, id, changed);
+      });
     });
   }
 
   async updateRecordByTime(record: BPRecord, time: string): Promise<void> {
     console.log('Record Date to ' + recordDebugText(record));
     checkStorable(record);
-    const db = await this.database();
-    const changed = await db.update(recordsTable, recordToMap(record), 'time = ?', [record.time]);
-    runInAction(() => {
-      const rest = withoutFirst(this.records, (r) => r.time === time);
-      if (changed > 0) rest.push({ ...record });
-      this.setSorted(rest);
+    await this.write(async () => {
+      const changed = await this.store.updateByTime(recordToMap(record), record.time);
+      runInAction(() => {
+        const rest = withoutFirst(this.records, (r) => r.time === time);
+        if (changed > 0) rest.push({ ...record });
+        this.setSorted(rest);
+      });
     });
   }
 
   async deleteRecordById(id: number): Promise<void> {
     console.log('DELETE Record Deletion with id ' + id + ' CAlLED');
-    const db = await this.database();
-    await db.delete(recordsTable, 'id = ?', [id]);
-    runInAction(() => {
-      this.records = withoutFirst(this.records, (r) => r.id === id);
-      // With the last record gone the derived records keep their values.
-      if (this.records.length > 0) this.computeDerived();
+    await this.write(async () => {
+      await this.store.deleteById(id);
+      runInAction(() => {
+        this.records = withoutFirst(this.records, (r) => r.id === id);
+        // With the last record gone the derived records keep their values.
+        if (this.records.length > 0) this.computeDerived();
+      });
     });
   }
 
   /** The id of the first row with exactly this time string, or -1. */
   async findIdByTime(time: string): Promise<number> {
-    const db = await this.database();
-    const rows = await db.rawQuery('SELECT * FROM BP_RECORDS WHERE time=?', [time]);
-    if (rows.length === 0) return -1;
-    const id = rows[0].id;
+    const id = await this.store.idAtTime(time);
+    if (id === undefined) return -1;
     if (typeof id !== 'number') throw new TypeError(`BP_RECORDS.id is not an integer: ${String(id)}`);
     return id;
   }
@@ -284,6 +314,61 @@ export class RecordsController {
     const { highest, lowest } = extremesOf(list);
     this.rangeHighestRecord = highest;
     this.rangeLowestRecord = lowest;
+  }
+
+  /** Runs `op` after every load and write started before it has finished. */
+  private exclusive<T>(op: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(op, op);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** A write: on a list that mirrors the table (read first when it may not), and marked unknown when it fails. */
+  private write(op: () => Promise<void>): Promise<void> {
+    return this.exclusive(async () => {
+      if (!this.listMirrorsTable) await this.readTable();
+      try {
+        await op();
+      } catch (e) {
+        this.listMirrorsTable = false;
+        throw e;
+      }
+    });
+  }
+
+  private async readTable(): Promise<void> {
+    runInAction(() => (this.loadState = 'loading'));
+    let rows;
+    try {
+      rows = await this.store.readAll();
+    } catch (e) {
+      runInAction(() => (this.loadState = 'failed'));
+      throw e;
+    }
+    const { records, unreadable } = readRecordRows(rows);
+    if (unreadable > 0) console.log(`Stored rows that could not be read: ${unreadable}`);
+    const sorted = sortRecordsByTime(records);
+    runInAction(() => {
+      this.records = sorted;
+      this.unreadableCount = unreadable;
+      this.loadState = 'loaded';
+      if (sorted.length > 0) this.computeDerived();
+    });
+    this.listMirrorsTable = true;
+  }
+
+  /** Takes the entry with this id out and, when the row was changed, puts the record back in with that id. */
+  private replaceEntry(record: BPRecord, id: number, changed: number): void {
+    const old = this.records.find((r) => r.id === id);
+    if (old) {
+      console.log('Old Record');
+      console.log(recordDebugText(old));
+    }
+    // The list follows the table: the entry goes, and comes back with the
+    // new values only when the row is there.
+    const rest = withoutFirst(this.records, (r) => r.id === id);
+    if (changed > 0) rest.push({ ...record, id });
+    this.setSorted(rest);
   }
 
   private setSorted(list: readonly BPRecord[]): void {

@@ -1,6 +1,6 @@
 // What the rest of the app may use of the readings: the controllers, the record
 // type with its stage rules, and the pages.
-export { RecordsController, StageController, compareRecordsByTime, compareRecordsBySystolic } from './RecordsController';
+export { RecordsController, RecordsStore, StageController, compareRecordsByTime, compareRecordsBySystolic } from './RecordsController';
 export { StatsModeController } from './StatsModeController';
 export * from './record';
 export { RecordEntryPage, type RecordEntryPageProps } from './RecordEntryPage';

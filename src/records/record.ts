@@ -71,6 +71,35 @@ export function recordFromRow(row: Readonly<Record<string, unknown>>): BPRecord 
   };
 }
 
+/** What a reader made of a set of stored rows: the readings it could read, and how many it could not. */
+export interface ReadRows {
+  records: BPRecord[];
+  /** Rows with a column of the wrong type or a time string that does not parse; they stay stored as they are. */
+  unreadable: number;
+}
+
+/**
+ * Reads every row that holds a reading and counts the others instead of
+ * failing on them, so one damaged row never hides the rest. The records
+ * table, the cloud restore and an import all read their rows here.
+ */
+export function readRecordRows(rows: readonly Readonly<Record<string, unknown>>[]): ReadRows {
+  const records: BPRecord[] = [];
+  let unreadable = 0;
+  for (const row of rows) {
+    let record: BPRecord;
+    try {
+      record = recordFromRow(row);
+    } catch {
+      unreadable++;
+      continue;
+    }
+    if (isRecordTime(record.time)) records.push(record);
+    else unreadable++;
+  }
+  return { records, unreadable };
+}
+
 /** The text of a record for debug log lines. */
 export function recordDebugText(record: BPRecord): string {
   return (
@@ -107,6 +136,11 @@ export function formatRecordTime(date: Date): string {
 // The form we write, plus the looser forms of the same local date-time
 // ("T" between date and time, seconds or fraction left out).
 const recordTimePattern = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;
+
+/** Whether `parseRecordTime` reads the text. */
+export function isRecordTime(text: string): boolean {
+  return recordTimePattern.test(text);
+}
 
 /** Reads a record time string back as a local date-time; a text of another form throws a RangeError. */
 export function parseRecordTime(text: string): Date {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { platform } from '../../src/platform';
 import { DatabaseInUseError } from '../../src/platform/database/contract';
-import type { Database, OpenDatabase } from '../../src/platform/database/contract';
+import type { Database, OpenDatabase, Row } from '../../src/platform/database/contract';
 import { memoryDatabaseOpener } from '../../src/platform/database/memory';
 import { overridePlatform } from '../../src/platform/testing';
 import {
@@ -23,6 +23,32 @@ function reading(sys: number, dia: number, pulse: number, time: string, note = '
 function table(): Promise<Database> {
   return platform.openDatabase(recordsDatabaseName, recordsSchema);
 }
+
+/** Writes rows straight into the table, as an older copy of the app or a damaged file could have left them. */
+async function storeRows(...rows: Row[]): Promise<void> {
+  const db = await table();
+  for (const row of rows) await db.insert('BP_RECORDS', { id: null, ...row }, 'replace');
+}
+
+/** The table with an extra step of its own: SQLite refuses every `kind` of write from now on. */
+async function refuseEvery(kind: 'UPDATE' | 'INSERT'): Promise<void> {
+  const refusing = `CREATE TRIGGER refuse BEFORE ${kind} ON BP_RECORDS BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`;
+  await platform.openDatabase(recordsDatabaseName, { migrations: [...recordsSchema.migrations, [refusing]] });
+}
+
+/** The opener of the test's files, with `query` failing while `failing()` says so. */
+function queryFailingWhile(failing: () => boolean): OpenDatabase {
+  const open = platform.openDatabase;
+  return async (name, schema) => {
+    const db = await open(name, schema);
+    return new Proxy(db, {
+      get: (target, key) =>
+        key === 'query' && failing() ? () => Promise.reject(new Error('database or disk is full')) : Reflect.get(target, key),
+    });
+  };
+}
+
+const thirty = Array.from({ length: 30 }, (_, i) => reading(110 + i, 70, 70, `2024-02-${String(i + 1).padStart(2, '0')} 08:00:00.000`));
 
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {
@@ -58,7 +84,7 @@ describe('RecordsController over SQLite', () => {
       [1, '2024-03-01 08:00:00.000'],
     ]);
 
-    // Another instance shares the database handle.
+    // A fresh start reads them from the table.
     const again = new RecordsController();
     await again.loadAllRecords();
     expect(again.records).toEqual(rc.records);
@@ -216,7 +242,7 @@ describe('RecordsController over SQLite', () => {
     expect(rows.map((r) => r.id).sort()).toEqual([2, 3]);
   });
 
-  it('opens the database once, for operations started together on a fresh run', async () => {
+  it('opens the database once, for operations started together on a fresh run, also of another controller on the same store', async () => {
     const opener = memoryDatabaseOpener();
     const open = vi.fn<OpenDatabase>(opener);
     overridePlatform({ openDatabase: open });
@@ -225,7 +251,7 @@ describe('RecordsController over SQLite', () => {
     await Promise.all([
       rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000')),
       rc.insertRecord(reading(121, 80, 70, '2024-01-02 08:00:00.000')),
-      new RecordsController().findIdByTime('2024-01-01 08:00:00.000'),
+      new RecordsController(rc.store).findIdByTime('2024-01-01 08:00:00.000'),
     ]);
     expect(open).toHaveBeenCalledTimes(1);
     expect(rc.records).toHaveLength(2);
@@ -256,15 +282,6 @@ describe('RecordsController over SQLite', () => {
     expect({ records: rc.records.slice(), average: rc.averageRecord }).toEqual(before);
   });
 
-  it('fails to load a table with a malformed row and keeps the list it had', async () => {
-    const rc = new RecordsController();
-    await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000'));
-    await (await table()).insert('BP_RECORDS', { id: null, time: '2024-01-02 08:00:00.000', sys: 'high', dia: 80, pulse: 70, stage: 'normal', note: '' }, 'replace');
-
-    await expect(rc.loadAllRecords()).rejects.toThrow(TypeError);
-    expect(rc.records.map((r) => r.id)).toEqual([1]);
-  });
-
   it('writes the debug lines of its operations', async () => {
     const rc = new RecordsController();
     await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000'));
@@ -279,6 +296,179 @@ describe('RecordsController over SQLite', () => {
     expect(lines[2]).toBe('Old Record');
     expect(lines[3]).toBe(recordDebugText(old));
     expect(lines[4]).toBe('DELETE Record Deletion with id 1 CAlLED');
+  });
+});
+
+describe('stored rows that cannot be read', () => {
+  const good = { time: '2024-01-01 08:00:00.000', sys: 120, dia: 80, pulse: 70, stage: 'normal', note: 'left' };
+
+  it.each<[string, Row]>([
+    ['a time that does not parse', { ...good, time: 'yesterday' }],
+    ['a time in another form', { ...good, time: '05/01/2024 13:45' }],
+    ['a fractional value', { ...good, sys: 120.5 }],
+    ['a text where a number belongs', { ...good, dia: 'high' }],
+    ['a missing pulse', { ...good, pulse: null }],
+    ['a NULL stage', { ...good, stage: null }],
+    ['a NULL note', { ...good, note: null }],
+  ])('with %s: every other reading is loaded, the row is counted and stays in the table as it is', async (_case, bad) => {
+    await storeRows(good, bad, { ...good, time: '2024-01-03 08:00:00.000', sys: 140 });
+    const rowsBefore = await (await table()).query('BP_RECORDS');
+    const rc = new RecordsController();
+    await rc.loadAllRecords();
+
+    expect(rc.records.map((r) => r.id)).toEqual([1, 3]);
+    expect(rc.unreadableCount).toBe(1);
+    expect(rc.loadState).toBe('loaded');
+    expect(rc.highestRecord.sys).toBe(140);
+
+    // Writing afterwards keeps the list and the table in step, and the unread row untouched.
+    await rc.insertRecord(reading(130, 85, 72, '2024-01-04 08:00:00.000'));
+    await rc.deleteRecordById(1);
+    expect(rc.records.map((r) => r.id)).toEqual([3, 4]);
+    const rows = await (await table()).query('BP_RECORDS');
+    expect(rows.find((r) => r.id === 2)).toEqual(rowsBefore.find((r) => r.id === 2));
+    expect(rows.map((r) => r.id)).toEqual([2, 3, 4]);
+  });
+
+  it('counts afresh at every load', async () => {
+    await storeRows(good, { ...good, stage: null });
+    const rc = new RecordsController();
+    await rc.loadAllRecords();
+    expect(rc.unreadableCount).toBe(1);
+    await (await table()).delete('BP_RECORDS', 'id = ?', [2]);
+    await rc.loadAllRecords();
+    expect(rc.unreadableCount).toBe(0);
+  });
+});
+
+describe('a load that fails', () => {
+  it('says so, and the first write reads the table before it writes instead of showing one reading of thirty-one', async () => {
+    for (const r of thirty) await storeRows(r as unknown as Row);
+    let storageShort = true;
+    const files = platform.openDatabase;
+    overridePlatform({ openDatabase: (name, schema) => (storageShort ? Promise.reject(new Error('QuotaExceededError')) : files(name, schema)) });
+
+    const rc = new RecordsController();
+    await expect(rc.loadAllRecords()).rejects.toThrow('QuotaExceededError');
+    expect(rc.loadState).toBe('failed');
+    expect(rc.records).toEqual([]);
+
+    storageShort = false;
+    await rc.insertRecord(reading(150, 95, 80, '2024-03-01 08:00:00.000'));
+    expect(rc.loadState).toBe('loaded');
+    expect(rc.records).toHaveLength(31);
+    expect(rc.highestRecord.sys).toBe(150);
+    expect(rc.lowestRecord.sys).toBe(110);
+  });
+
+  it('lets no write through while the table still cannot be read, and a retry loads it', async () => {
+    for (const r of thirty.slice(0, 3)) await storeRows(r as unknown as Row);
+    let failing = true;
+    overridePlatform({ openDatabase: queryFailingWhile(() => failing) });
+
+    const rc = new RecordsController();
+    await expect(rc.loadAllRecords()).rejects.toThrow();
+    await expect(rc.insertRecord(reading(150, 95, 80, '2024-03-01 08:00:00.000'))).rejects.toThrow();
+    expect(rc.loadState).toBe('failed');
+    expect(await (await table()).rawQuery('SELECT count(*) AS n FROM BP_RECORDS', [])).toEqual([{ n: 3 }]);
+
+    failing = false;
+    await rc.loadAllRecords();
+    expect([rc.loadState, rc.records.length]).toEqual(['loaded', 3]);
+  });
+
+  it('holds a write started while the start-up load runs until the list is loaded', async () => {
+    for (const r of thirty.slice(0, 5)) await storeRows(r as unknown as Row);
+    const rc = new RecordsController();
+    await Promise.all([rc.loadAllRecords(), rc.insertRecord(reading(150, 95, 80, '2024-03-01 08:00:00.000'))]);
+    expect(rc.records.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+});
+
+describe('a write whose outcome is not known', () => {
+  it('has the next write read the table again, so a reading that landed after all is listed once', async () => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000'));
+    const db = await rc.database();
+    // The row is written, but the answer never comes back (a worker that timed out).
+    const insert = db.insert.bind(db);
+    vi.spyOn(db, 'insert').mockImplementationOnce(async (...args) => {
+      await insert(...args);
+      throw new Error('The database did not answer in time.');
+    });
+    await expect(rc.insertRecord(reading(130, 85, 72, '2024-01-02 08:00:00.000'))).rejects.toThrow();
+    expect(rc.records).toHaveLength(1);
+
+    await rc.insertRecord(reading(140, 90, 75, '2024-01-03 08:00:00.000'));
+    expect(rc.records.map((r) => [r.id, r.sys])).toEqual([
+      [1, 120],
+      [2, 130],
+      [3, 140],
+    ]);
+  });
+});
+
+describe('an edited reading moved onto the minute of another', () => {
+  const taken = '2024-01-02 08:00:00.000';
+
+  it('takes its place in one step: the other is gone, the edited keeps its id', async () => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000', 'left'));
+    await rc.insertRecord(reading(140, 90, 80, taken));
+
+    await rc.updateRecordReplacing({ id: 1, ...reading(125, 80, 70, taken, 'left') }, 1, 2);
+    const moved = { id: 1, ...reading(125, 80, 70, taken, 'left') };
+    expect(rc.records).toEqual([moved]);
+    expect(rc.highestRecord.sys).toBe(125);
+    expect(await (await table()).query('BP_RECORDS')).toEqual([moved]);
+  });
+
+  it('keeps both readings, in the list and in the table, when the rewrite fails', async () => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000', 'left'));
+    await rc.insertRecord(reading(140, 90, 80, taken));
+    const before = { records: rc.records.slice(), rows: await (await table()).query('BP_RECORDS') };
+    await refuseEvery('UPDATE');
+
+    await expect(rc.updateRecordReplacing({ id: 1, ...reading(125, 80, 70, taken, 'left') }, 1, 2)).rejects.toThrow('database or disk is full');
+    expect(rc.records).toEqual(before.records);
+    expect(await (await table()).query('BP_RECORDS')).toEqual(before.rows);
+  });
+});
+
+describe('a restore of many readings', () => {
+  it('stores them in one go, sorted among the ones there, a record with an id replacing that row', async () => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-05 08:00:00.000'));
+    await rc.insertRecord(reading(121, 80, 70, '2024-01-06 08:00:00.000'));
+
+    await rc.insertRecords([
+      reading(130, 85, 72, '2024-01-07 08:00:00.000'),
+      { id: 2, ...reading(160, 100, 90, '2024-01-06 08:00:00.000', 'right') },
+      reading(110, 70, 60, '2024-01-01 08:00:00.000'),
+    ]);
+    expect(rc.records.map((r) => [r.id, r.sys])).toEqual([
+      [4, 110],
+      [1, 120],
+      [2, 160],
+      [3, 130],
+    ]);
+    expect(rc.highestRecord.sys).toBe(160);
+    const fresh = new RecordsController();
+    await fresh.loadAllRecords();
+    expect(fresh.records).toEqual(rc.records);
+  });
+
+  it.each<[string, () => Promise<void>, BPRecord[]]>([
+    ['one of them cannot be stored', async () => undefined, [reading(130, 85, 72, '2024-01-07 08:00:00.000'), reading(131, 85, 72, 'soon')]],
+    ['SQLite refuses the writes', () => refuseEvery('INSERT'), [reading(130, 85, 72, '2024-01-07 08:00:00.000'), reading(131, 85, 72, '2024-01-08 08:00:00.000')]],
+  ])('stores none of them when %s', async (_case, prepare, list) => {
+    const rc = new RecordsController();
+    await rc.insertRecord(reading(120, 80, 70, '2024-01-05 08:00:00.000'));
+    await prepare();
+    await expect(rc.insertRecords(list)).rejects.toThrow();
+    expect(rc.records.map((r) => r.id)).toEqual([1]);
+    expect((await (await table()).query('BP_RECORDS')).map((r) => r.id)).toEqual([1]);
   });
 });
 

@@ -89,7 +89,7 @@ async function stored(...list: BPRecord[]): Promise<BPRecord[]> {
 }
 
 async function rows(): Promise<BPRecord[]> {
-  const db = await platform.openDatabase('bp_database.db', { version: 1, onCreate: [] });
+  const db = await platform.openDatabase('bp_database.db', { migrations: [[]] });
   return (await db.query('BP_RECORDS')) as unknown as BPRecord[];
 }
 

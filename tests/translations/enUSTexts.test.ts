@@ -46,6 +46,13 @@ const shortTextKeys = [
   'difficulty_in_sleeping', 'blood_urine',
 ];
 
+// Keys the app added after the first release's table, at its end in this order.
+const ownTexts: [string, string][] = [
+  ['records_could_not_be_opened', 'Your readings could not be opened.'],
+  ['retry', 'Retry'],
+  ['records_could_not_be_read', 'Readings that could not be read, kept unchanged'],
+];
+
 const bodyKeys = [
   'effects_of_hypertension_details', 'medications_for_hypertension_details', 'hypertension_types_and_symptoms_details',
   'top_mistakes_while_measuring_bp_details', 'first_aid_for_hypotensive_emergencies_details',
@@ -59,9 +66,13 @@ const bodyKeys = [
 describe('English short texts', () => {
   const table = buildTable(texts);
 
-  it('holds exactly the keys of the catalogue, in catalogue order', () => {
+  it('holds exactly the keys of the catalogue, in catalogue order, then the app\'s own additions', () => {
     expect(shortTextKeys).toHaveLength(179);
-    expect([...table.keys()]).toEqual(shortTextKeys);
+    expect([...table.keys()]).toEqual([...shortTextKeys, ...ownTexts.map(([key]) => key)]);
+  });
+
+  it.each(ownTexts)('adds %s reading %j', (key, text) => {
+    expect(table.get(key)).toBe(text);
   });
 
   it('writes the three repeated keys twice, and the later text wins', () => {
@@ -102,10 +113,10 @@ describe('English short texts', () => {
 });
 
 describe('the loaded English table', () => {
-  it('holds all 195 keys, each body being the text of its file', async () => {
+  it('holds all 195 keys of the catalogue and the app\'s own, each body being the text of its file', async () => {
     const table = await loadTranslationTable('en_US');
     expect(table).toBeDefined();
-    expect(new Set(table!.keys())).toEqual(new Set([...shortTextKeys, ...bodyKeys]));
+    expect(new Set(table!.keys())).toEqual(new Set([...shortTextKeys, ...ownTexts.map(([key]) => key), ...bodyKeys]));
     for (const key of bodyKeys) {
       const file = new URL(`../../src/translations/en_US/articles/${key}.html`, import.meta.url);
       expect(table!.get(key), key).toBe(readFileSync(file, 'utf8'));

@@ -3,7 +3,7 @@
 // requests here, so both behave the same.
 import type { Database as SqliteDb, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { DatabaseError } from './contract';
-import type { DatabaseRequest, DatabaseResults, DatabaseSchema, Row, SqlValue } from './contract';
+import type { DatabaseRequest, DatabaseResults, DatabaseSchema, Row, SqlValue, WriteOp, WriteResult } from './contract';
 
 const namePattern = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
@@ -27,17 +27,24 @@ export class SqliteConnection {
     private readonly db: SqliteDb,
   ) {}
 
-  /** Runs the create step and records the version when the file is new (user_version 0). */
+  /**
+   * Brings the file to the schema's version: each numbered step the file has
+   * not had runs in a transaction of its own together with the version it sets,
+   * so a step that fails leaves the file at the step before, and the next open
+   * tries again from there. A file of a later version than the schema knows
+   * (written by a newer copy of the app) is left as it is.
+   */
   ensureSchema(schema: DatabaseSchema): void {
-    if (!Number.isInteger(schema.version) || schema.version < 1) {
-      throw new DatabaseError(`Not a schema version: ${String(schema.version)}`);
+    const steps = schema.migrations;
+    if (steps.length === 0) throw new DatabaseError('A schema needs at least its create step');
+    const current = Number(this.db.selectValue('PRAGMA user_version'));
+    for (let version = current + 1; version <= steps.length; version++) {
+      this.db.transaction(() => {
+        for (const statement of steps[version - 1]) this.db.exec(statement);
+        // A pragma takes no bound value; the version is a loop counter.
+        this.db.exec(`PRAGMA user_version = ${version}`);
+      });
     }
-    if (Number(this.db.selectValue('PRAGMA user_version')) !== 0) return;
-    this.db.transaction(() => {
-      for (const statement of schema.onCreate) this.db.exec(statement);
-      // A pragma takes no bound value; the version is checked to be an integer above.
-      this.db.exec(`PRAGMA user_version = ${schema.version}`);
-    });
   }
 
   execute<K extends Exclude<DatabaseRequest['op'], 'open'>>(
@@ -46,16 +53,36 @@ export class SqliteConnection {
   execute(request: Exclude<DatabaseRequest, { op: 'open' }>): DatabaseResults[keyof DatabaseResults] {
     switch (request.op) {
       case 'insert':
-        return this.insert(request.table, request.values);
       case 'update':
-        return this.update(request.table, request.values, request.where, request.whereArgs);
       case 'delete':
-        return this.run(`DELETE FROM ${quoteName(request.table)} WHERE ${request.where}`, request.whereArgs).changes;
+        return this.write(request);
+      case 'transaction':
+        return this.transaction(request.ops);
       case 'query':
         return this.queryJson(request.table);
       case 'rawQuery':
-        return this.run(request.sql, request.args).rows;
+        return this.run(request.sql, request.args, { selectOnly: true }).rows;
     }
+  }
+
+  private write(op: WriteOp): WriteResult {
+    switch (op.op) {
+      case 'insert':
+        return this.insert(op.table, op.values);
+      case 'update':
+        return this.update(op.table, op.values, op.where, op.whereArgs);
+      case 'delete':
+        return this.run(`DELETE FROM ${quoteName(op.table)} WHERE ${op.where}`, op.whereArgs).changes;
+      default:
+        throw new DatabaseError(`Not a write: ${String((op as { op: unknown }).op)}`);
+    }
+  }
+
+  // SQLite's own transaction: when a write throws, everything before it in the
+  // list is rolled back, and the error goes to the caller.
+  private transaction(ops: readonly WriteOp[]): WriteResult[] {
+    if (ops.length === 0) return [];
+    return this.db.transaction(() => ops.map((op) => this.write(op)));
   }
 
   // Reading a row value by value costs a call into the WebAssembly module and a
@@ -104,10 +131,18 @@ export class SqliteConnection {
     return this.run(sql, [...columns.map((c) => values[c]), ...whereArgs]).changes;
   }
 
-  /** Prepares `sql`, binds every argument (one per "?"), steps it through and answers its rows. */
-  private run(sql: string, args: readonly SqlValue[]): { rows: Row[]; changes: number } {
+  /**
+   * Prepares `sql`, binds every argument (one per "?"), steps it through and
+   * answers its rows. `selectOnly` refuses, before anything runs, a statement
+   * that SQLite says may write, and one that answers no columns: BEGIN, COMMIT
+   * or ATTACH count as read-only to SQLite but change the connection.
+   */
+  private run(sql: string, args: readonly SqlValue[], { selectOnly = false } = {}): { rows: Row[]; changes: number } {
     const stmt: PreparedStatement = this.db.prepare(sql);
     try {
+      if (selectOnly && (this.sqlite3.capi.sqlite3_stmt_readonly(stmt) === 0 || stmt.columnCount === 0)) {
+        throw new DatabaseError(`Not a select: "${sql}"`);
+      }
       if (stmt.parameterCount !== args.length) {
         throw new DatabaseError(`The statement takes ${stmt.parameterCount} arguments, ${args.length} given`);
       }

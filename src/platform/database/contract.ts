@@ -1,8 +1,8 @@
-// What the app needs of SQLite: open or create a database file with a schema
-// version and a create step, insert with replace on conflict, update and delete
-// with a where clause, read all rows of a table, and a raw select. Table and
-// column names and the SQL texts are fixed by the app; every value travels as a
-// bound argument.
+// What the app needs of SQLite: open or create a database file and bring it to
+// its schema version by numbered steps, insert with replace on conflict,
+// update and delete with a where clause, several of those as one transaction,
+// read all rows of a table, and a raw select. Table and column names and the
+// SQL texts are fixed by the app; every value travels as a bound argument.
 
 /** A value as it goes into or comes out of a column. */
 export type SqlValue = number | string | null;
@@ -10,13 +10,25 @@ export type SqlValue = number | string | null;
 /** One row: column name to value. */
 export type Row = Readonly<Record<string, SqlValue>>;
 
-/** How a new database file is laid out. */
+/**
+ * How a database file is laid out, as numbered steps. Step n (the entry at
+ * index n - 1) takes a file from PRAGMA user_version n - 1 to n, so a new file
+ * (version 0) runs every step and a file of an older version the steps it has
+ * not had. Each step runs in one transaction with the version it sets; a step
+ * once shipped is never changed, a later change of layout is a new step.
+ */
 export interface DatabaseSchema {
-  /** Kept as PRAGMA user_version; a positive integer. */
-  readonly version: number;
-  /** The create step: statements run in one transaction when the file is new (user_version 0). */
-  readonly onCreate: readonly string[];
+  readonly migrations: readonly (readonly string[])[];
 }
+
+/** A write that can be part of a transaction. */
+export type WriteOp =
+  | { op: 'insert'; table: string; values: Row; conflictAlgorithm: 'replace' }
+  | { op: 'update'; table: string; values: Row; where: string; whereArgs: readonly SqlValue[] }
+  | { op: 'delete'; table: string; where: string; whereArgs: readonly SqlValue[] };
+
+/** What each write answers: the new row id of an insert, the rows changed by an update or a delete. */
+export type WriteResult = number;
 
 export interface Database {
   /** Inserts a row, replacing a row that conflicts with it; answers the new row id. */
@@ -25,9 +37,18 @@ export interface Database {
   update(table: string, values: Row, where: string, whereArgs: readonly SqlValue[]): Promise<number>;
   /** Deletes the rows matching `where`; answers the number of rows deleted. */
   delete(table: string, where: string, whereArgs: readonly SqlValue[]): Promise<number>;
+  /**
+   * Runs the writes in order as one transaction: either all of them land or,
+   * when one fails, none does. Answers each write's result in order.
+   */
+  transaction(ops: readonly WriteOp[]): Promise<WriteResult[]>;
   /** Every row and column of the table, in the order SQLite gives them. */
   query(table: string): Promise<Row[]>;
-  /** A select of the app's own with its arguments bound to the "?" in it. */
+  /**
+   * A select of the app's own with its arguments bound to the "?" in it. A
+   * statement that would write, or that answers no rows (BEGIN, ATTACH), is
+   * refused before it runs.
+   */
   rawQuery(sql: string, args: readonly SqlValue[]): Promise<Row[]>;
 }
 
@@ -55,13 +76,23 @@ export class DatabaseError extends Error {
   }
 }
 
+/**
+ * The database worker did not answer in time. The worker is ended; the next
+ * request starts a new one. Whether the request itself landed is not known.
+ */
+export class DatabaseTimeoutError extends Error {
+  override readonly name = 'DatabaseTimeoutError';
+  constructor(message = 'The database did not answer in time.') {
+    super(message);
+  }
+}
+
 // --- Messages between the page and the database worker ---------------------
 
 export type DatabaseRequest =
   | { op: 'open'; name: string; schema: DatabaseSchema }
-  | { op: 'insert'; table: string; values: Row; conflictAlgorithm: 'replace' }
-  | { op: 'update'; table: string; values: Row; where: string; whereArgs: readonly SqlValue[] }
-  | { op: 'delete'; table: string; where: string; whereArgs: readonly SqlValue[] }
+  | WriteOp
+  | { op: 'transaction'; ops: readonly WriteOp[] }
   | { op: 'query'; table: string }
   | { op: 'rawQuery'; sql: string; args: readonly SqlValue[] };
 
@@ -71,6 +102,7 @@ export interface DatabaseResults {
   insert: number;
   update: number;
   delete: number;
+  transaction: WriteResult[];
   /** The rows as one JSON text: far quicker to build, pass between threads and read than row objects. */
   query: string;
   rawQuery: Row[];

@@ -4,7 +4,7 @@
 // same name again within it answers the same data, as a file on disk would.
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqliteConnection } from './connection';
-import type { Database, DatabaseRequest, DatabaseResults, OpenDatabase, Row, SqlValue } from './contract';
+import type { Database, DatabaseRequest, DatabaseResults, OpenDatabase, Row, SqlValue, WriteOp } from './contract';
 
 let sqliteModule: Promise<Sqlite3Static> | null = null;
 
@@ -34,6 +34,9 @@ class MemoryDatabase implements Database {
   }
   delete(table: string, where: string, whereArgs: readonly SqlValue[]) {
     return this.run<'delete'>({ op: 'delete', table, where, whereArgs });
+  }
+  transaction(ops: readonly WriteOp[]) {
+    return this.run<'transaction'>({ op: 'transaction', ops });
   }
   async query(table: string): Promise<Row[]> {
     return JSON.parse(await this.run<'query'>({ op: 'query', table })) as Row[];

@@ -226,4 +226,9 @@ export const texts: TextPairs = [
   ["allow_notification", "Allow Notifications"],
   ["exit", "Exit"],
   ["rate_us", "Rate us"],
+
+  // The app's own additions, after the table of the first release.
+  ["records_could_not_be_opened", "Your readings could not be opened."],
+  ["retry", "Retry"],
+  ["records_could_not_be_read", "Readings that could not be read, kept unchanged"],
 ];
