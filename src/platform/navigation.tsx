@@ -11,7 +11,7 @@ export type RouteKind = 'page' | 'dialog' | 'sheet';
 export type Transition = 'slide' | 'fade' | 'none';
 
 export interface RouteOptions {
-  /** Name used in debug lines and tests (data-route on the route's element). */
+  /** Name used in debug lines and tests (data-route on the route's element, data-testid on a dialog's or sheet's surface). */
   name?: string;
   transition?: Transition;
   /** Fly elements that share a view-transition name from the old page into the new one. */
@@ -20,6 +20,14 @@ export interface RouteOptions {
   barrierColor?: string;
   /** Dialogs and sheets: whether a tap on the barrier closes them (default true). */
   barrierDismissible?: boolean;
+  /** Dialogs and sheets: the name a screen reader gives them when no title of theirs does. */
+  label?: string;
+  /** Dialogs and sheets: 'alertdialog' for one that asks for attention at once. */
+  role?: 'dialog' | 'alertdialog';
+  /** Dialogs and sheets: the id of the element whose text describes them. */
+  describedBy?: string;
+  /** Dialogs and sheets: the surface they are drawn on (white, corner radius 4, raised by default). */
+  surface?: { background?: string; radius?: number; elevated?: boolean; width?: number };
   /** The system back action runs this instead of closing the route. */
   onBack?: () => void;
 }

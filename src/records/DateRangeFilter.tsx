@@ -36,7 +36,11 @@ const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(
 
 /** Opens the picker; completes with the picked days, or undefined when it was dismissed without a range. */
 export async function showDateRangePicker(options: DateRangePickerOptions): Promise<PickedDays | undefined> {
-  const result = await nav.dialog<PickedDays>(() => <DateRangeDialog {...options} />, { name: 'date-range-picker' });
+  const result = await nav.dialog<PickedDays>(() => <DateRangeDialog {...options} />, {
+    name: 'date-range-picker',
+    label: 'Select range',
+    surface: { background: 'transparent', elevated: false },
+  });
   return result ?? undefined;
 }
 
@@ -52,9 +56,6 @@ function DateRangeDialog({ firstDate, lastDate, currentDate, theme }: DateRangeP
   const headline = from ? `${dayLabel.format(from)} – ${to && range?.to && to.getTime() !== from.getTime() ? dayLabel.format(to) : 'End date'}` : 'Start date – End date';
   return (
     <div
-      role="dialog"
-      aria-label="Select range"
-      data-testid="date-range-picker"
       style={{
         background: theme.background,
         borderRadius: 8,

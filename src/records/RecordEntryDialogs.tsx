@@ -2,11 +2,14 @@
 // note tag, and the stage-ranges dialog that lists the six stages and leads to
 // the article on blood-pressure numbers.
 import ButtonBase from '@mui/material/ButtonBase';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Icon } from '../platform/icons';
-import { nav } from '../platform/navigation';
+import { nav, type RouteOptions } from '../platform/navigation';
+import { DialogBody } from '../platform/overlays';
 import { screenSize } from '../platform/screen';
 import { AppColors, AppTextStyles, closeDialog } from '../ui';
 import { openArticlePage } from '../guidance';
@@ -34,6 +37,7 @@ export function DialogFilledButton({ label, onPress, testId }: { label: string; 
     <ButtonBase
       onClick={onPress}
       data-testid={testId}
+      className="touch-target"
       sx={{
         width: '100%',
         minHeight: 44,
@@ -52,28 +56,22 @@ export function DialogFilledButton({ label, onPress, testId }: { label: string; 
   );
 }
 
-function DialogSurface({ title, children, action, testId }: { title: string; children: ReactNode; action: ReactNode; testId: string }) {
+/** Both dialogs: white, corner radius 20, 340 wide where the screen allows. */
+const dialogSurface: RouteOptions['surface'] = { background: '#fff', radius: 20, width: 340 };
+
+/**
+ * The frame of both dialogs: the title, the content, which scrolls when the
+ * dialog is taller than the screen, and the one button, always in view.
+ */
+function DialogFrame({ title, children, action }: { title: string; children: ReactNode; action: ReactNode }) {
   return (
-    <div
-      role="dialog"
-      aria-label={title}
-      data-testid={testId}
-      style={{
-        background: '#fff',
-        borderRadius: 20,
-        padding: '20px 16px 16px',
-        width: 'min(340px, calc(100vw - 56px))',
-        boxSizing: 'border-box',
-        boxShadow: '0 8px 24px rgba(0,0,0,0.25)',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 14,
-      }}
-    >
-      <div style={{ ...AppTextStyles.blackBold17, textAlign: 'center' }}>{title}</div>
-      {children}
-      {action}
-    </div>
+    <>
+      <DialogTitle style={{ ...AppTextStyles.blackBold17, textAlign: 'center', padding: '20px 16px 14px', lineHeight: 1.3 }}>
+        {title}
+      </DialogTitle>
+      <DialogBody style={{ padding: '0 16px' }}>{children}</DialogBody>
+      <DialogActions style={{ padding: '14px 16px 16px' }}>{action}</DialogActions>
+    </>
   );
 }
 
@@ -86,6 +84,7 @@ export const NoteTagChip = observer(function NoteTagChip({ tag, onTap }: { tag: 
       role="checkbox"
       aria-checked={selected}
       data-testid={`note-tag-${tag.key}`}
+      className="touch-target"
       sx={{
         borderRadius: '25px',
         border: `1px solid ${selected ? '#000' : '#9E9E9E'}`,
@@ -104,20 +103,22 @@ export const NoteTagChip = observer(function NoteTagChip({ tag, onTap }: { tag: 
 });
 
 const NotesDialog = observer(function NotesDialog({ host }: { host: NotesDialogHost }) {
+  // At least 35 % of the screen high; taller when the chips need it, so none
+  // hides in an inner scroll (the dialog itself scrolls on a short screen).
+  // The rows stand 18 apart, so each chip's 48-high hit area is its own.
   return (
-    <DialogSurface
+    <DialogFrame
       title={translate('bp_notes')}
-      testId="notes-dialog"
       action={<DialogFilledButton label={translate('save').toLocaleUpperCase()} onPress={host.saveNotes} testId="notes-save" />}
     >
-      <div style={{ height: screenSize.height * 0.35, overflowY: 'auto' }}>
-        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8, padding: '2px 0' }}>
+      <div style={{ minHeight: screenSize.height * 0.35 }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: 8, rowGap: 18, padding: '9px 0' }}>
           {host.noteTags.map((tag) => (
             <NoteTagChip key={tag.key} tag={tag} onTap={host.toggleNoteTag} />
           ))}
         </div>
       </div>
-    </DialogSurface>
+    </DialogFrame>
   );
 });
 
@@ -131,6 +132,7 @@ export function openNotesDialog(host: NotesDialogHost): void {
     name: 'notes-dialog',
     barrierDismissible: false,
     onBack: host.saveNotes,
+    surface: dialogSurface,
   });
 }
 
@@ -162,9 +164,8 @@ export function openStageRangesArticle(): void {
 
 const StageRangesDialog = observer(function StageRangesDialog({ onRowTap }: { onRowTap: () => void }) {
   return (
-    <DialogSurface
+    <DialogFrame
       title={translate('type')}
-      testId="stage-ranges-dialog"
       action={<DialogFilledButton label={translate('got_it')} onPress={closeDialog} testId="stage-ranges-got-it" />}
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -179,11 +180,11 @@ const StageRangesDialog = observer(function StageRangesDialog({ onRowTap }: { on
           </ButtonBase>
         ))}
       </div>
-    </DialogSurface>
+    </DialogFrame>
   );
 });
 
 /** Opens the stage-ranges dialog; `onRowTap` runs for a tap on any of its six rows. */
 export function openStageRangesDialog(onRowTap: () => void): void {
-  void nav.dialog(() => <StageRangesDialog onRowTap={onRowTap} />, { name: 'stage-ranges-dialog' });
+  void nav.dialog(() => <StageRangesDialog onRowTap={onRowTap} />, { name: 'stage-ranges-dialog', surface: dialogSurface });
 }

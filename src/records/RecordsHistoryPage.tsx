@@ -5,13 +5,16 @@ import { makeObservable, observable, action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { definePage, type PageContext } from '../platform/page';
 import { locator } from '../platform/locator';
 import { nav } from '../platform/navigation';
 import { Icon } from '../platform/icons';
 import { BottomNavController } from '../ui/controllers';
 import { AppColors, argb } from '../ui';
-import { translate } from '../translations';
+import { textDirection, translate } from '../translations';
 import { stageColor, type BPRecord } from './record';
 import { RecordsController } from './RecordsController';
 import { recordCard } from './recordCard';
@@ -21,7 +24,11 @@ export interface RecordsHistoryPageProps {
   openOnStatistics: boolean;
 }
 
+let nextPageId = 1;
+
 export class RecordsHistoryPageState {
+  /** Prefix of the ids that tie each tab to its panel. */
+  readonly idBase = `records-history-${nextPageId++}`;
   readonly recordsController = locator.find(RecordsController);
   readonly navController = locator.find(BottomNavController);
   tabIndex: number;
@@ -65,9 +72,9 @@ export class RecordsHistoryPageState {
               <Icon codePoint={0xe092} color="#000" mirrorInRtl />
             </ButtonBase>
           </div>
-          <HistoryTabBar selected={this.tabIndex} onSelect={(i) => this.selectTab(i)} />
+          <HistoryTabBar idBase={this.idBase} selected={this.tabIndex} onSelect={(i) => this.selectTab(i)} />
         </header>
-        <TabViews selected={this.tabIndex} onSelect={(i) => this.selectTab(i)}>
+        <TabViews idBase={this.idBase} selected={this.tabIndex} onSelect={(i) => this.selectTab(i)}>
           {this.buildHistoryTab(width, height)}
           {this.buildStatisticsTab()}
         </TabViews>
@@ -122,49 +129,79 @@ function EmptyHint() {
 
 const tabKeys = ['history', 'records'] as const;
 
-/** Two tabs; the selected one is underlined in teal, 4 px thick, inset 60 from both ends. */
-const HistoryTabBar = observer(function HistoryTabBar({ selected, onSelect }: { selected: number; onSelect: (i: number) => void }) {
+const tabId = (idBase: string, i: number) => `${idBase}-tab-${i}`;
+const panelId = (idBase: string, i: number) => `${idBase}-panel-${i}`;
+
+/** The tab bar follows the text direction, so the arrow keys move the way the tabs are laid out. */
+const withDirection = (direction: 'rtl' | 'ltr') => (outer: Theme) => ({ ...outer, direction });
+
+/**
+ * Two tabs; the selected one is underlined in teal, 4 px thick, inset 60 from
+ * both ends (on a tab too narrow for that, the underline keeps 24 px). The
+ * other tab's label is black at 60 %, 5.7 : 1 on white.
+ */
+const HistoryTabBar = observer(function HistoryTabBar({
+  idBase,
+  selected,
+  onSelect,
+}: {
+  idBase: string;
+  selected: number;
+  onSelect: (i: number) => void;
+}) {
   return (
-    <div role="tablist" style={{ display: 'flex', position: 'relative', height: 48 }}>
-      {tabKeys.map((key, i) => (
-        <ButtonBase
-          key={key}
-          role="tab"
-          aria-selected={selected === i}
-          onClick={() => onSelect(i)}
-          sx={{
-            flex: 1,
-            height: 48,
-            fontFamily: 'inherit',
-            fontSize: 15,
-            fontWeight: 700,
-            letterSpacing: 0.3,
-            color: selected === i ? '#000' : 'rgba(0,0,0,0.5)',
-            transition: 'color 200ms',
-          }}
-        >
-          {translate(key)}
-        </ButtonBase>
-      ))}
-      <span
-        aria-hidden
-        style={{
-          position: 'absolute',
-          bottom: 0,
-          height: 4,
-          width: 'calc(50% - 120px)',
-          insetInlineStart: `calc(${selected * 50}% + 60px)`,
-          background: AppColors.primary,
-          borderRadius: '2px 2px 0 0',
-          transition: 'inset-inline-start 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+    <ThemeProvider theme={withDirection(textDirection())}>
+      <Tabs
+        value={selected}
+        onChange={(_e, i: number) => onSelect(i)}
+        variant="fullWidth"
+        textColor="inherit"
+        slotProps={{
+          indicator: {
+            sx: {
+              height: 4,
+              backgroundColor: 'transparent',
+              '&::after': {
+                content: '""',
+                position: 'absolute',
+                top: 0,
+                bottom: 0,
+                left: 'max(0px, min(60px, calc((100% - 24px) / 2)))',
+                right: 'max(0px, min(60px, calc((100% - 24px) / 2)))',
+                background: AppColors.primary,
+                borderRadius: '2px 2px 0 0',
+              },
+            },
+          },
         }}
-      />
-    </div>
+        sx={{ minHeight: 48 }}
+      >
+        {tabKeys.map((key, i) => (
+          <Tab
+            key={key}
+            label={translate(key)}
+            id={tabId(idBase, i)}
+            aria-controls={panelId(idBase, i)}
+            sx={{
+              minHeight: 48,
+              fontFamily: 'inherit',
+              fontSize: 15,
+              fontWeight: 700,
+              letterSpacing: 0.3,
+              textTransform: 'none',
+              color: 'rgba(0,0,0,0.6)',
+              opacity: 1,
+              '&.Mui-selected': { color: '#000' },
+            }}
+          />
+        ))}
+      </Tabs>
+    </ThemeProvider>
   );
 });
 
 /** The two tab views side by side; a horizontal swipe pages between them, as the tab bar does. */
-function TabViews({ selected, onSelect, children }: { selected: number; onSelect: (i: number) => void; children: ReactNode[] }) {
+function TabViews({ idBase, selected, onSelect, children }: { idBase: string; selected: number; onSelect: (i: number) => void; children: ReactNode[] }) {
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = scroller.current;
@@ -190,11 +227,14 @@ function TabViews({ selected, onSelect, children }: { selected: number; onSelect
       style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
     >
       {children.map((child, i) => (
+        // The panel out of view is inert: its cards take no focus and a screen reader skips them.
         <div
           key={i}
           role="tabpanel"
+          id={panelId(idBase, i)}
+          aria-labelledby={tabId(idBase, i)}
           data-testid={`history-tab-${tabKeys[i]}`}
-          aria-hidden={selected !== i}
+          inert={selected !== i || undefined}
           style={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
         >
           {child}

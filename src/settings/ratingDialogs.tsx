@@ -4,9 +4,12 @@
 // is kept ("rated").
 import { makeObservable, observable, runInAction } from 'mobx';
 import ButtonBase from '@mui/material/ButtonBase';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
 import { locator } from '../platform/locator';
 import { definePage, type PageContext } from '../platform/page';
-import { nav } from '../platform/navigation';
+import { nav, type RouteOptions } from '../platform/navigation';
+import { DialogBody } from '../platform/overlays';
 import { Icon } from '../platform/icons';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
@@ -66,95 +69,83 @@ abstract class RatingDialogStateBase {
 
   abstract readonly rightLabelKey: string;
   abstract onRightButton(): void;
-  abstract readonly dialogName: string;
 
   onLater(): void {
     closeDialog();
   }
 
+  /**
+   * The title names the dialog for a screen reader. On a narrow screen the two
+   * buttons wrap onto two lines inside the dialog, and the dialog scrolls when
+   * it is taller than the screen.
+   */
   buildPage() {
     const { starSize, baseFontSize } = this;
     const chosen = this.rating > 0;
+    const buttonLook = { borderRadius: 8, padding: '8px 20px', fontSize: 0.7 * baseFontSize, fontWeight: 600, minWidth: 88 } as const;
     return (
-      <div
-        role="dialog"
-        aria-label={translate('rating_inspire_us').trim()}
-        data-testid={this.dialogName}
-        style={{
-          background: '#fff',
-          borderRadius: 20,
-          padding: '24px 20px 20px',
-          boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14), 0 9px 46px 8px rgba(0,0,0,0.12)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-          maxWidth: '100%',
-        }}
-      >
-        <div style={{ textAlign: 'center', fontWeight: 700, fontSize: baseFontSize, lineHeight: 1.5, color: 'rgba(0,0,0,0.87)', whiteSpace: 'pre-wrap' }}>
-          {translate('rating_inspire_us')}
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }} dir="ltr">
-          {[1, 2, 3, 4, 5].map((n) => (
-            <ButtonBase
-              key={n}
-              centerRipple
-              aria-label={`${n} star${n > 1 ? 's' : ''}`}
-              data-testid={`star-${n}`}
-              onClick={() => void this.onStarTapped(n)}
-              style={{ width: starSize, height: starSize, borderRadius: '50%', marginLeft: n > 1 ? -0.001 * starSize : 0 }}
-            >
-              <Icon
-                codePoint={n <= this.rating ? starFilled : starOutline}
-                size={starSize}
-                color={chosen ? ratingAccent : 'rgba(0,0,0,0.54)'}
-              />
-            </ButtonBase>
-          ))}
-        </div>
-        <div
-          dir="ltr"
-          style={{ width: 5.2 * starSize, maxWidth: '100%', display: 'flex', justifyContent: 'space-between', fontSize: 0.65 * baseFontSize, color: 'rgba(0,0,0,0.6)', marginTop: 2 }}
+      <>
+        <DialogTitle
+          style={{
+            textAlign: 'center',
+            fontWeight: 700,
+            fontSize: baseFontSize,
+            lineHeight: 1.5,
+            color: 'rgba(0,0,0,0.87)',
+            whiteSpace: 'pre-wrap',
+            padding: '24px 20px 0',
+            fontFamily: 'inherit',
+          }}
         >
-          <span>{translate('very_bad')}</span>
-          <span>{translate('very_good')}</span>
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 20 }}>
+          {translate('rating_inspire_us')}
+        </DialogTitle>
+        <DialogBody style={{ padding: '12px 20px 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div style={{ display: 'flex', justifyContent: 'center' }} dir="ltr">
+            {[1, 2, 3, 4, 5].map((n) => (
+              <ButtonBase
+                key={n}
+                centerRipple
+                className="touch-target"
+                aria-label={`${n} star${n > 1 ? 's' : ''}`}
+                data-testid={`star-${n}`}
+                onClick={() => void this.onStarTapped(n)}
+                style={{ width: starSize, height: starSize, borderRadius: '50%', marginLeft: n > 1 ? -0.001 * starSize : 0 }}
+              >
+                <Icon
+                  codePoint={n <= this.rating ? starFilled : starOutline}
+                  size={starSize}
+                  color={chosen ? ratingAccent : 'rgba(0,0,0,0.54)'}
+                />
+              </ButtonBase>
+            ))}
+          </div>
+          <div
+            dir="ltr"
+            style={{ width: 5.2 * starSize, maxWidth: '100%', display: 'flex', justifyContent: 'space-between', fontSize: 0.65 * baseFontSize, color: 'rgba(0,0,0,0.6)', marginTop: 2 }}
+          >
+            <span>{translate('very_bad')}</span>
+            <span>{translate('very_good')}</span>
+          </div>
+        </DialogBody>
+        <DialogActions disableSpacing style={{ justifyContent: 'space-evenly', flexWrap: 'wrap', columnGap: 12, rowGap: 24, padding: '20px 20px 20px' }}>
           <ButtonBase
             data-testid="rating-later"
+            className="touch-target"
             onClick={() => this.onLater()}
-            style={{
-              background: 'rgba(255,255,255,0.5)',
-              color: 'rgba(0,0,0,0.87)',
-              border: '1px solid rgba(0,0,0,0.12)',
-              borderRadius: 8,
-              padding: '8px 20px',
-              fontSize: 0.7 * baseFontSize,
-              fontWeight: 600,
-              minWidth: 88,
-            }}
+            style={{ ...buttonLook, background: 'rgba(255,255,255,0.5)', color: 'rgba(0,0,0,0.87)', border: '1px solid rgba(0,0,0,0.12)' }}
           >
             {translate('later')}
           </ButtonBase>
           <ButtonBase
             data-testid="rating-right"
+            className="touch-target"
             onClick={() => this.onRightButton()}
-            style={{
-              background: ratingAccent,
-              color: '#fff',
-              borderRadius: 8,
-              padding: '8px 20px',
-              fontSize: 0.7 * baseFontSize,
-              fontWeight: 600,
-              minWidth: 88,
-              boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
-            }}
+            style={{ ...buttonLook, background: ratingAccent, color: '#fff', boxShadow: '0 2px 4px rgba(0,0,0,0.2)' }}
           >
             {translate(this.rightLabelKey)}
           </ButtonBase>
-        </div>
-      </div>
+        </DialogActions>
+      </>
     );
   }
 }
@@ -162,7 +153,6 @@ abstract class RatingDialogStateBase {
 /** Opened by the settings tile "rate_us". Neither button rates anything. */
 export class RateAppDialogState extends RatingDialogStateBase {
   readonly rightLabelKey = 'rate_us';
-  readonly dialogName = 'rate-app-dialog';
   onRightButton(): void {
     closeDialog();
   }
@@ -171,7 +161,6 @@ export class RateAppDialogState extends RatingDialogStateBase {
 /** Opened by the back action on the Home tab while the app is not rated; offers to leave the app. */
 export class ExitRatingDialogState extends RatingDialogStateBase {
   readonly rightLabelKey = 'exit';
-  readonly dialogName = 'exit-rating-dialog';
   readonly userController = locator.register(UserController, () => new UserController(), 'app');
   onRightButton(): void {
     closeDialog();
@@ -182,10 +171,13 @@ export class ExitRatingDialogState extends RatingDialogStateBase {
 export const RateAppDialog = definePage((_p: object, ctx) => new RateAppDialogState(ctx), 'RateAppDialog');
 export const ExitRatingDialog = definePage((_p: object, ctx) => new ExitRatingDialogState(ctx), 'ExitRatingDialog');
 
+/** Both dialogs: white with corner radius 20. */
+const surface: RouteOptions['surface'] = { background: '#fff', radius: 20 };
+
 export function showRateAppDialog(): Promise<unknown> {
-  return nav.dialog(() => <RateAppDialog />, { name: 'rate-app-dialog' });
+  return nav.dialog(() => <RateAppDialog />, { name: 'rate-app-dialog', surface });
 }
 
 export function showExitRatingDialog(): Promise<unknown> {
-  return nav.dialog(() => <ExitRatingDialog />, { name: 'exit-rating-dialog' });
+  return nav.dialog(() => <ExitRatingDialog />, { name: 'exit-rating-dialog', surface });
 }

@@ -67,11 +67,14 @@ export function loadingDotColor(position: number): string {
   return position % 2 === 1 ? AppColors.primary : '#FFFFFF';
 }
 
+/** What a screen reader calls the loading dialog and its spinner (the text tables hold no word for it). */
+const loadingLabel = 'Loading';
+
 /** Twelve dots on a circle, fading in turn over 1200 ms. */
 export function FadingCircle({ size = 80 }: { size?: number }) {
   const dot = size * 0.15;
   return (
-    <div className="fading-circle" style={{ width: size, height: size }} role="progressbar" aria-label="loading">
+    <div className="fading-circle" style={{ width: size, height: size }} role="progressbar" aria-label={loadingLabel}>
       {Array.from({ length: 12 }, (_, i) => (
         <span
           key={i}
@@ -98,7 +101,15 @@ export function showLoadingDialog(ctx: Pick<PageContext, 'mounted'>): void {
         <FadingCircle />
       </div>
     ),
-    { name: 'loading', barrierColor: 'rgba(0,0,0,0.3)', barrierDismissible: false, onBack: blockBack },
+    {
+      name: 'loading',
+      label: loadingLabel,
+      role: 'alertdialog',
+      barrierColor: 'rgba(0,0,0,0.3)',
+      barrierDismissible: false,
+      onBack: blockBack,
+      surface: { background: 'transparent', elevated: false },
+    },
   );
 }
 
