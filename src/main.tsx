@@ -18,6 +18,7 @@ import { webCloudStore } from './platform/cloudStore';
 import { registerServiceWorker, webAppUpdate } from './platform/appUpdate';
 import { webReview } from './platform/review';
 import { openWebDatabase } from './platform/database';
+import { webCamera } from './platform/camera/web';
 import { installSystemBack, navigator } from './platform/navigation';
 import { settings } from './settingsOfBuild';
 import { installErrorHooks, main } from './shell/startup';
@@ -36,6 +37,7 @@ installPlatform({
   appUpdate: webAppUpdate,
   review: webReview(settings.storeListingLink),
   openDatabase: openWebDatabase,
+  camera: webCamera,
 });
 
 installSystemBack();

@@ -30,6 +30,8 @@ import {
   RecordingAnalytics,
 } from './testing';
 import type { OpenDatabase } from './database/contract';
+import type { Camera } from './camera/contract';
+import { FakeCamera } from './camera/fake';
 import { memoryDatabaseOpener } from './database/memory';
 
 export interface Platform {
@@ -47,6 +49,8 @@ export interface Platform {
   review: InAppReview;
   /** Opens (creating when missing) a SQLite database file: openWebDatabase in the app, in memory in tests. */
   openDatabase: OpenDatabase;
+  /** The rear camera and its torch, for the pulse measurement. */
+  camera: Camera;
 }
 
 export function testingPlatform(): Platform {
@@ -64,6 +68,7 @@ export function testingPlatform(): Platform {
     appUpdate: new FakeAppUpdate(),
     review: new FakeReview(),
     openDatabase: memoryDatabaseOpener(),
+    camera: new FakeCamera(),
   };
 }
 
