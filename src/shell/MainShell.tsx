@@ -12,6 +12,7 @@ import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
 import { translate } from '../translations';
 import { TrackerPage } from '../records/TrackerPage';
+import { ScanPage } from '../pulse';
 import { AnalyticsLogger } from './analytics';
 import { AppFlagsController, BottomNavController } from './controllers';
 import { NotificationService } from './notifications';
@@ -37,7 +38,7 @@ export const shellTabs: readonly ShellTab[] = [
 export const mainShellPages: readonly ComponentType[] = [
   HomePage,
   TrackerPage,
-  emptyTabPage('scan'),
+  ScanPage,
   emptyTabPage('aid'),
   emptyTabPage('settings'),
 ];
