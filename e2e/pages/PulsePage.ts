@@ -1,5 +1,6 @@
 // Page models of the Scan tab and the measure page.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { SplashModel, type ShellModel } from './AppShell';
 
 export const tickMs = 500;
 
@@ -55,4 +56,18 @@ export class PulseModel {
       await this.page.clock.runFor(tickMs);
     }
   }
+}
+
+/** Starts the app on a held clock and selects the Scan tab. */
+export async function openScanTab(page: Page): Promise<ShellModel> {
+  const splash = new SplashModel(page);
+  await splash.open();
+  const shell = await splash.waitOut();
+  await shell.selectTab('scan');
+  return shell;
+}
+
+/** The kept pulse as the preferences hold it (null when none was kept). */
+export function storedPulse(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('CapacitorStorage.pulse_value'));
 }

@@ -359,10 +359,10 @@ function LastMeasurementCard({ bpm, time }: { bpm: number; time: string }) {
         </span>
         <span style={{ flex: 1 }} />
         <span className="pulse-last-when">
-          <span style={{ fontSize: 11, fontWeight: 700 }} data-testid="last-pulse-date">
+          <span style={{ fontSize: 11, fontWeight: 700 }} dir="ltr" data-testid="last-pulse-date">
             {at ? dateText.format(at) : ''}
           </span>
-          <span style={{ fontSize: 9 }} data-testid="last-pulse-time">
+          <span style={{ fontSize: 9 }} dir="ltr" data-testid="last-pulse-time">
             {at ? timeText.format(at) : ''}
           </span>
         </span>
