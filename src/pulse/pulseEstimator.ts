@@ -39,6 +39,8 @@ export interface EstimatorSettings {
   shortestMs: number;
   /** Per-sample size of the pulsatile signal, in brightness levels, below which nothing beats. */
   flatLevel: number;
+  /** The largest typical swing of a pulse, as a share of the brightness. */
+  largestSwing: number;
   /** A swing beyond this many robust deviations is movement, not pulse. */
   motionDeviations: number;
   /** More movement than this share of the window gives no estimate. */
@@ -53,6 +55,7 @@ export const estimatorSettings: EstimatorSettings = {
   windowMs: 10_000,
   shortestMs: 5_000,
   flatLevel: 0.02,
+  largestSwing: 0.05,
   motionDeviations: 4.5,
   mostMotion: 0.3,
   leastDominance: 0.45,
@@ -153,6 +156,8 @@ export function estimatePulse(samples: readonly PulseSample[], settings: Estimat
   const centre = median(first);
   const deviation = 1.4826 * median(first.map((v) => Math.abs(v - centre)));
   if (deviation < settings.flatLevel) return { bpm: null, reason: 'flat' };
+  // A pulse changes the brightness by a few percent at most; swings far larger are the finger moving.
+  if (deviation > settings.largestSwing * median(x)) return { bpm: null, reason: 'motion' };
   const moving = new Uint8Array(x.length);
   for (let i = 0; i < first.length; i++) {
     if (Math.abs(first[i]! - centre) <= settings.motionDeviations * deviation) continue;
@@ -183,7 +188,9 @@ export function estimatePulse(samples: readonly PulseSample[], settings: Estimat
   const scores = new Float64Array(hi - lo + 1);
   let best = lo;
   for (let k = lo; k <= hi; k++) {
-    scores[k - lo] = power[k]! + power[2 * k]!;
+    // The harmonic counts up to four times the beat's own power: a candidate at
+    // half the true rate has no power of its own and so next to no score.
+    scores[k - lo] = power[k]! + Math.min(power[2 * k]!, 4 * power[k]!);
     if (scores[k - lo]! > scores[best - lo]!) best = k;
   }
 
