@@ -8,9 +8,10 @@ import { locator } from '../platform/locator';
 import { definePage, type PageContext } from '../platform/page';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
-import type { CameraFrame, CameraSession } from '../platform/camera/contract';
+import { CameraBlockedError, type CameraFrame, type CameraSession } from '../platform/camera/contract';
 import { showErrorToast } from '../shell/ui';
 import { translate } from '../translations';
+import { explainBlockedCamera } from './cameraBlocked';
 import { FlashLightController, ScanDeviceController } from './controllers';
 import { frameBrightness, isFinger, litRedLimit, readColorCode, readRed } from './frame';
 import { estimatePulse, estimatorSettings, type PulseSample } from './pulseEstimator';
@@ -65,7 +66,13 @@ export class CameraPulseSensorState {
     } catch (e) {
       console.log('Heart BPM Exceptionnnnnnnnnnnnnnnnnnnnnnnnnnnnnn');
       console.log(String(e));
-      if (!this.disposed) showErrorToast(translate('something_went_wrong'));
+      if (!this.disposed) {
+        // Without a camera the measurement can only end empty: end it now (at the
+        // progress timer's next tick) and say why.
+        this.scanDevice.setStopped(true);
+        if (e instanceof CameraBlockedError) void explainBlockedCamera();
+        else showErrorToast(translate('something_went_wrong'));
+      }
       reportNonFatal(e);
       return;
     }

@@ -10,12 +10,13 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Icon } from '../platform/icons';
 import { locator } from '../platform/locator';
 import { navigator } from '../platform/navigation';
-import { defaultDialog, showSnackbar } from '../platform/overlays';
+import { showSnackbar } from '../platform/overlays';
 import { definePage, type PageContext } from '../platform/page';
 import { platform } from '../platform';
-import { closeDialog, showAlertSnackbar, showErrorToast } from '../shell/ui';
+import { showAlertSnackbar, showErrorToast } from '../shell/ui';
 import { translate } from '../translations';
 import { CameraPulseSensor } from './CameraPulseSensor';
+import { explainBlockedCamera } from './cameraBlocked';
 import { FlashLightController, PulseResultController, ScanDeviceController, parsePulseTime, pulseTimeKey, pulseTimeText, pulseValueKey } from './controllers';
 import { showHowToMeasureSheet } from './HowToMeasureSheet';
 import type { PulseSample } from './pulseEstimator';
@@ -27,9 +28,6 @@ const faint = 'rgba(0,0,0,0.12)';
 
 export const torchWarningText = 'The accuracy will decrease if flash light is turned off ';
 export const noPulseText = 'No pulse was found. Keep your fingertip still on the camera lens and try again.';
-export const cameraBlockedTitle = 'Camera blocked';
-export const cameraBlockedText =
-  'The camera is blocked for this app. To measure your pulse, allow the camera in your browser’s site settings (the icon beside the address), then press Start again.';
 
 /** The status line under the progress while a measurement runs. */
 export function statusLineKey(progress: number): string {
@@ -117,7 +115,7 @@ export class PulseMeasurePageState {
       if (!(await this.hasCameraPermission())) {
         const answer = await platform.camera.requestPermission();
         if (answer !== 'granted') {
-          if (!(await platform.camera.openAppSettings())) this.showCameraBlocked();
+          if (this.ctx.mounted) void explainBlockedCamera();
           return;
         }
       }
@@ -127,17 +125,6 @@ export class PulseMeasurePageState {
       return;
     }
     if (this.ctx.mounted) this.startOrSaveMeasurement();
-  }
-
-  /** A browser has no settings page for the app: say what to do instead. */
-  showCameraBlocked(): void {
-    if (!this.ctx.mounted) return;
-    void defaultDialog({
-      name: 'camera-blocked',
-      title: translate(cameraBlockedTitle),
-      message: translate(cameraBlockedText),
-      actions: [{ label: translate('got_it'), onPress: closeDialog }],
-    });
   }
 
   startOrSaveMeasurement(): void {
@@ -215,9 +202,11 @@ export class PulseMeasurePageState {
     this.scanDevice.setProgress(0);
     this.scanDevice.setStopped(true);
     this.scanDevice.setShownBpm(0);
-    this.running = false;
-    this.showIntro = true;
-    this.rawSamples = [];
+    runInAction(() => {
+      this.running = false;
+      this.showIntro = true;
+      this.rawSamples = [];
+    });
   }
 
   openHowTo(): void {

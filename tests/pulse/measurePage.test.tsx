@@ -135,6 +135,16 @@ describe('a measurement', () => {
     expect(prefs().values.has('pulse_value')).toBe(false);
   });
 
+  it('a sensor that stops the measurement (no camera) ends it at the next tick with "Start" again', async () => {
+    const state = openPage();
+    await start(state);
+    await ticks(2);
+    scan().setStopped(true);
+    await ticks(1);
+    expect([state.running, scan().progress, state.showIntro]).toEqual([false, 4, false]);
+    expect(text(state)).toContain('START');
+  });
+
   it('a second press while starting starts one timer only', async () => {
     const state = openPage();
     state.onHeartTapped();

@@ -3,6 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../../src/platform';
 import type { FakeCamera } from '../../src/platform/camera/fake';
+import { CameraBlockedError } from '../../src/platform/camera/contract';
+import { navigator } from '../../src/platform/navigation';
 import { locator } from '../../src/platform/locator';
 import { testPageContext } from '../../src/platform/page';
 import { CameraPulseSensorState, torchDelayMs } from '../../src/pulse/CameraPulseSensor';
@@ -141,13 +143,23 @@ describe('the camera', () => {
     expect(state.sampleWindow).toHaveLength(1);
   });
 
-  it('a camera that cannot open is logged, reported and told, and the spinner stays', async () => {
+  it('a camera that cannot open is logged, reported and told, and ends the measurement', async () => {
     camera().openError = new Error('no camera');
-    const { state } = sensor();
+    const { state, scan } = sensor();
     await state.startCamera();
     expect(state.cameraReady).toBe(false);
+    expect(scan.stopped).toBe(true);
     expect(log).toEqual(['Heart BPM Exceptionnnnnnnnnnnnnnnnnnnnnnnnnnnnnn', 'Error: no camera', 'Non-fatal error recorded: Error: no camera']);
     expect(shownOverlayText()).toContain('something_went_wrong');
+  });
+
+  it('a camera refused when it opens says how to allow it', async () => {
+    camera().openError = new CameraBlockedError('refused');
+    const { state, scan } = sensor();
+    await state.startCamera();
+    await settle();
+    expect(scan.stopped).toBe(true);
+    expect(navigator.top?.options.name).toBe('camera-blocked');
   });
 
   it('leaving closes the camera, also when it finishes opening only afterwards', async () => {

@@ -28,6 +28,11 @@ export interface CameraFrame {
 
 export type CameraPermission = 'granted' | 'denied' | 'prompt';
 
+/** The user, the browser or the phone refused the camera. */
+export class CameraBlockedError extends Error {
+  override readonly name = 'CameraBlockedError';
+}
+
 /** The open camera. */
 export interface CameraSession {
   /** Lights or darkens the torch; rejects when this camera has none or refuses. */
@@ -43,7 +48,7 @@ export interface Camera {
   permission(): Promise<CameraPermission>;
   /** Asks the user for the camera permission and answers the outcome. */
   requestPermission(): Promise<CameraPermission>;
-  /** Opens the rear camera at a low resolution, handing every frame to `onFrame`. */
+  /** Opens the rear camera at a low resolution, handing every frame to `onFrame`; a refusal rejects with CameraBlockedError. */
   open(onFrame: (frame: CameraFrame) => void): Promise<CameraSession>;
   /** Opens the app's page in the system settings; false where there is no such page (a browser). */
   openAppSettings(): Promise<boolean>;

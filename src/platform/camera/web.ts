@@ -9,7 +9,7 @@
 // offer; a browser has no settings page of its own for the app.
 import { Capacitor } from '@capacitor/core';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import type { Camera, CameraFrame, CameraFramePlane, CameraPermission, CameraSession } from './contract';
+import { CameraBlockedError, type Camera, type CameraFrame, type CameraFramePlane, type CameraPermission, type CameraSession } from './contract';
 
 interface TrackProcessor {
   readonly readable: ReadableStream<VideoFrame>;
@@ -26,16 +26,24 @@ const lowResolution: MediaTrackConstraints = {
   frameRate: { ideal: 30 },
 };
 
+const isRefusal = (e: unknown) => e instanceof Error && (e.name === 'NotAllowedError' || e.name === 'SecurityError');
+
 async function openStream(): Promise<MediaStream> {
   const devices = mediaDevices();
   if (!devices?.getUserMedia) throw new Error('This browser gives no access to the camera');
   try {
-    return await devices.getUserMedia({ video: lowResolution, audio: false });
-  } catch (e) {
-    // A camera that cannot go that small still serves at its smallest size.
-    if (e instanceof Error && e.name === 'OverconstrainedError') {
-      return devices.getUserMedia({ video: { ...lowResolution, width: { ideal: 320 }, height: { ideal: 240 } }, audio: false });
+    try {
+      return await devices.getUserMedia({ video: lowResolution, audio: false });
+    } catch (e) {
+      // A camera that cannot go that small still serves at its smallest size.
+      if (e instanceof Error && e.name === 'OverconstrainedError') {
+        return await devices.getUserMedia({ video: { ...lowResolution, width: { ideal: 320 }, height: { ideal: 240 } }, audio: false });
+      }
+      throw e;
     }
+  } catch (e) {
+    // Refused by the user, by the site's settings or by the phone's own camera switch.
+    if (isRefusal(e)) throw new CameraBlockedError(String(e));
     throw e;
   }
 }
@@ -64,7 +72,7 @@ class FrameCopier {
           { offset: width * height + cw * ch, stride: cw },
         ];
         const bytes = this.room(width * height + 2 * cw * ch);
-        await frame.copyTo(bytes, { rect: { x: frame.visibleRect?.x ?? 0, y: frame.visibleRect?.y ?? 0, width, height }, layout });
+        await frame.copyTo(bytes, { layout });
         const planes: CameraFramePlane[] = [
           { bytes: bytes.subarray(0, width * height), bytesPerRow: width, bytesPerPixel: 1 },
           { bytes: bytes.subarray(layout[1]!.offset, layout[1]!.offset + cw * ch), bytesPerRow: cw, bytesPerPixel: 1 },
@@ -79,7 +87,7 @@ class FrameCopier {
           { offset: width * height, stride: uvRow },
         ];
         const bytes = this.room(width * height + uvRow * ch);
-        await frame.copyTo(bytes, { rect: { x: frame.visibleRect?.x ?? 0, y: frame.visibleRect?.y ?? 0, width, height }, layout });
+        await frame.copyTo(bytes, { layout });
         const uv = bytes.subarray(width * height, width * height + uvRow * ch);
         // U and V share one plane, V one byte after U: two views with two bytes per pixel.
         const planes: CameraFramePlane[] = [
@@ -195,7 +203,7 @@ export const webCamera = {
     try {
       stream = await openStream();
     } catch (e) {
-      if (e instanceof Error && (e.name === 'NotAllowedError' || e.name === 'SecurityError')) return 'denied';
+      if (e instanceof CameraBlockedError) return 'denied';
       throw e;
     }
     for (const track of stream.getTracks()) track.stop();
