@@ -14,6 +14,7 @@ import { translate } from '../translations';
 import { TrackerPage } from '../records';
 import { AnalyticsLogger } from '../ui/analytics';
 import { AppFlagsController, BottomNavController } from '../ui/controllers';
+import { ScanPage } from '../pulse';
 import { NotificationService } from './notifications';
 import { HomePage } from './HomePage';
 import { emptyTabPage } from './EmptyTabPage';
@@ -38,7 +39,7 @@ export const shellTabs: readonly ShellTab[] = [
 export const mainShellPages: readonly ComponentType[] = [
   HomePage,
   TrackerPage,
-  emptyTabPage('scan'),
+  ScanPage,
   AidPage,
   emptyTabPage('settings'),
 ];

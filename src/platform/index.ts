@@ -19,6 +19,7 @@ import type {
 } from './services';
 import type { OpenDatabase } from './database/contract';
 import type { CrashReporter } from './crashReports';
+import type { Camera } from './camera/contract';
 
 export interface Platform {
   preferences: Preferences;
@@ -37,6 +38,8 @@ export interface Platform {
   /** Opens (creating when missing) a SQLite database file: openWebDatabase in the app, in memory in tests. */
   openDatabase: OpenDatabase;
   crashReports: CrashReporter;
+  /** The rear camera and its torch, for the pulse measurement. */
+  camera: Camera;
 }
 
 /** The implementations in use; a live binding, so every importer sees the one installed last. */

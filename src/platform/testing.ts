@@ -24,6 +24,7 @@ import type {
 import { installPlatform, platform, type Platform } from './index';
 import { memoryDatabaseOpener } from './database/memory';
 import { LocalCrashReporter } from './crashReports';
+import { FakeCamera } from './camera/fake';
 
 export class MemoryPreferences implements Preferences {
   readonly values = new Map<string, boolean | number | string>();
@@ -260,6 +261,7 @@ export function testingPlatform(): Platform {
     launcher: new FakeLauncher(),
     openDatabase: memoryDatabaseOpener(),
     crashReports: new LocalCrashReporter(),
+    camera: new FakeCamera(),
   };
 }
 

@@ -10,6 +10,7 @@ import { webCloudStore } from './cloudStore';
 import { webAppUpdate } from './appUpdate';
 import { webReview } from './review';
 import { webLauncher } from './launcher';
+import { webCamera } from './camera/web';
 import { openWebDatabase } from './database';
 import { countingRequests } from './databaseActivity';
 import { LocalCrashReporter } from './crashReports';
@@ -33,5 +34,6 @@ export function webPlatform(): Platform {
     // Counted, so that an update never restarts the app in the middle of a write.
     openDatabase: countingRequests(openWebDatabase),
     crashReports: new LocalCrashReporter(),
+    camera: webCamera,
   };
 }
