@@ -22,10 +22,31 @@ function checkValue(value: unknown): SqlValue {
 }
 
 export class SqliteConnection {
+  /** A select-only statement is being prepared or run: the authorizer lets it read and nothing else. */
+  private readingOnly = false;
+  /** The authorizer refused something of the statement being run. */
+  private refused = false;
+
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly db: SqliteDb,
-  ) {}
+  ) {
+    const { capi } = sqlite3;
+    // SQLite asks this for every action of every statement it compiles, also
+    // of those a statement runs itself (PRAGMA optimize runs ANALYZE).
+    const reads = new Set<number>([capi.SQLITE_SELECT, capi.SQLITE_READ, capi.SQLITE_FUNCTION, capi.SQLITE_RECURSIVE]);
+    capi.sqlite3_set_authorizer(
+      db,
+      (_data, action, _name, value) => {
+        if (!this.readingOnly) return capi.SQLITE_OK;
+        // A pragma given a value sets something, even where SQLite counts it read-only.
+        if (reads.has(action) || (action === capi.SQLITE_PRAGMA && !value)) return capi.SQLITE_OK;
+        this.refused = true;
+        return capi.SQLITE_DENY;
+      },
+      0,
+    );
+  }
 
   /**
    * Brings the file to the schema's version: each numbered step the file has
@@ -133,11 +154,27 @@ export class SqliteConnection {
 
   /**
    * Prepares `sql`, binds every argument (one per "?"), steps it through and
-   * answers its rows. `selectOnly` refuses, before anything runs, a statement
-   * that SQLite says may write, and one that answers no columns: BEGIN, COMMIT
-   * or ATTACH count as read-only to SQLite but change the connection.
+   * answers its rows. `selectOnly` lets the statement read and nothing else:
+   * one that SQLite says may write, one that answers no columns (BEGIN, COMMIT
+   * or ATTACH count as read-only to SQLite but change the connection), and
+   * anything the authorizer refuses (a pragma given a value, PRAGMA optimize's
+   * ANALYZE) fail before they change anything.
    */
   private run(sql: string, args: readonly SqlValue[], { selectOnly = false } = {}): { rows: Row[]; changes: number } {
+    if (!selectOnly) return this.prepareAndRun(sql, args, false);
+    this.readingOnly = true;
+    this.refused = false;
+    try {
+      return this.prepareAndRun(sql, args, true);
+    } catch (e) {
+      if (this.refused) throw new DatabaseError(`Not a select: "${sql}"`);
+      throw e;
+    } finally {
+      this.readingOnly = false;
+    }
+  }
+
+  private prepareAndRun(sql: string, args: readonly SqlValue[], selectOnly: boolean): { rows: Row[]; changes: number } {
     const stmt: PreparedStatement = this.db.prepare(sql);
     try {
       if (selectOnly && (this.sqlite3.capi.sqlite3_stmt_readonly(stmt) === 0 || stmt.columnCount === 0)) {
