@@ -282,12 +282,16 @@ export class RecordsController {
     });
   }
 
-  /** The id of the first row with exactly this time string, or -1. */
+  /**
+   * The id of the first readable row with exactly this time string, or -1. A
+   * row that cannot be read is on show nowhere, so it is no reading to ask the
+   * user about, and a save at its minute goes beside it instead of over it.
+   */
   async findIdByTime(time: string): Promise<number> {
-    const id = await this.store.idAtTime(time);
-    if (id === undefined) return -1;
-    if (typeof id !== 'number') throw new TypeError(`BP_RECORDS.id is not an integer: ${String(id)}`);
-    return id;
+    const [first] = readRecordRows(await this.store.rowsAtTime(time)).records;
+    if (!first) return -1;
+    if (first.id === undefined) throw new TypeError('BP_RECORDS.id is missing');
+    return first.id;
   }
 
   /** Sets `averageRecord` from `records`; called only while it is not empty. */
