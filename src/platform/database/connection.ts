@@ -22,31 +22,25 @@ function checkValue(value: unknown): SqlValue {
 }
 
 export class SqliteConnection {
-  /** A select-only statement is being prepared or run: the authorizer lets it read and nothing else. */
-  private readingOnly = false;
-  /** The authorizer refused something of the statement being run. */
+  /** The authorizer refused something of the select-only statement being run. */
   private refused = false;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly db: SqliteDb,
-  ) {
-    const { capi } = sqlite3;
-    // SQLite asks this for every action of every statement it compiles, also
-    // of those a statement runs itself (PRAGMA optimize runs ANALYZE).
-    const reads = new Set<number>([capi.SQLITE_SELECT, capi.SQLITE_READ, capi.SQLITE_FUNCTION, capi.SQLITE_RECURSIVE]);
-    capi.sqlite3_set_authorizer(
-      db,
-      (_data, action, _name, value) => {
-        if (!this.readingOnly) return capi.SQLITE_OK;
-        // A pragma given a value sets something, even where SQLite counts it read-only.
-        if (reads.has(action) || (action === capi.SQLITE_PRAGMA && !value)) return capi.SQLITE_OK;
-        this.refused = true;
-        return capi.SQLITE_DENY;
-      },
-      0,
-    );
-  }
+  ) {}
+
+  // While a select-only statement is compiled and run, SQLite asks this for
+  // each of its actions, also of the statements it runs itself (PRAGMA
+  // optimize runs ANALYZE): reading is let through, anything else refused.
+  private readonly authorize = (_data: unknown, action: number, _name: unknown, value: unknown): number => {
+    const { capi } = this.sqlite3;
+    const reads = action === capi.SQLITE_SELECT || action === capi.SQLITE_READ || action === capi.SQLITE_FUNCTION || action === capi.SQLITE_RECURSIVE;
+    // A pragma given a value sets something, even where SQLite counts it read-only.
+    if (reads || (action === capi.SQLITE_PRAGMA && !value)) return capi.SQLITE_OK;
+    this.refused = true;
+    return capi.SQLITE_DENY;
+  };
 
   /**
    * Brings the file to the schema's version: each numbered step the file has
@@ -162,15 +156,18 @@ export class SqliteConnection {
    */
   private run(sql: string, args: readonly SqlValue[], { selectOnly = false } = {}): { rows: Row[]; changes: number } {
     if (!selectOnly) return this.prepareAndRun(sql, args, false);
-    this.readingOnly = true;
+    // Set for this statement alone: asked at every write, it would cost each save.
+    const { capi } = this.sqlite3;
     this.refused = false;
+    capi.sqlite3_set_authorizer(this.db, this.authorize, 0);
     try {
       return this.prepareAndRun(sql, args, true);
     } catch (e) {
       if (this.refused) throw new DatabaseError(`Not a select: "${sql}"`);
       throw e;
     } finally {
-      this.readingOnly = false;
+      // A null pointer takes the authorizer off; the declared type knows only functions.
+      capi.sqlite3_set_authorizer(this.db, null as never, 0);
     }
   }
 
