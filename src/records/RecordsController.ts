@@ -327,7 +327,12 @@ export class RecordsController {
     return run;
   }
 
-  /** A write: on a list that mirrors the table (read first when it may not), and marked unknown when it fails. */
+  /**
+   * A write: on a list that mirrors the table (read first when it may not).
+   * When it fails, whether it landed is not known (a worker that timed out may
+   * have written it): the table is read again right after, so a reading that
+   * landed is shown, and the failure goes to the caller without waiting for that.
+   */
   private write(op: () => Promise<void>): Promise<void> {
     return this.exclusive(async () => {
       if (!this.listMirrorsTable) await this.readTable();
@@ -335,6 +340,7 @@ export class RecordsController {
         await op();
       } catch (e) {
         this.listMirrorsTable = false;
+        this.exclusive(() => this.readTable()).catch((reread: unknown) => console.log(`Reading the records again failed: ${String(reread)}`));
         throw e;
       }
     });
