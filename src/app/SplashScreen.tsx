@@ -8,7 +8,6 @@ import { nav } from '../platform/navigation';
 import { definePage, type PageContext } from '../platform/page';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
-import { translate } from '../translations';
 import { RecordsController } from '../records';
 import { AppColors } from '../ui';
 import { BottomNavController, UserController } from '../ui/controllers';
@@ -131,7 +130,7 @@ export class SplashScreenState {
   }
 
   buildPage() {
-    if (this.shellFailed) return buildErrorView(translate('something_went_wrong'));
+    if (this.shellFailed) return buildErrorView();
     return (
       <div
         data-testid="splash"

@@ -282,12 +282,16 @@ export class RecordsController {
     });
   }
 
-  /** The id of the first row with exactly this time string, or -1. */
+  /**
+   * The id of the first readable row with exactly this time string, or -1. A
+   * row that cannot be read is on show nowhere, so it is no reading to ask the
+   * user about, and a save at its minute goes beside it instead of over it.
+   */
   async findIdByTime(time: string): Promise<number> {
-    const id = await this.store.idAtTime(time);
-    if (id === undefined) return -1;
-    if (typeof id !== 'number') throw new TypeError(`BP_RECORDS.id is not an integer: ${String(id)}`);
-    return id;
+    const [first] = readRecordRows(await this.store.rowsAtTime(time)).records;
+    if (!first) return -1;
+    if (first.id === undefined) throw new TypeError('BP_RECORDS.id is missing');
+    return first.id;
   }
 
   /** Sets `averageRecord` from `records`; called only while it is not empty. */
@@ -323,7 +327,12 @@ export class RecordsController {
     return run;
   }
 
-  /** A write: on a list that mirrors the table (read first when it may not), and marked unknown when it fails. */
+  /**
+   * A write: on a list that mirrors the table (read first when it may not).
+   * When it fails, whether it landed is not known (a worker that timed out may
+   * have written it): the table is read again right after, so a reading that
+   * landed is shown, and the failure goes to the caller without waiting for that.
+   */
   private write(op: () => Promise<void>): Promise<void> {
     return this.exclusive(async () => {
       if (!this.listMirrorsTable) await this.readTable();
@@ -331,6 +340,7 @@ export class RecordsController {
         await op();
       } catch (e) {
         this.listMirrorsTable = false;
+        this.exclusive(() => this.readTable()).catch((reread: unknown) => console.log(`Reading the records again failed: ${String(reread)}`));
         throw e;
       }
     });

@@ -18,7 +18,8 @@ import type {
   RecordingAnalytics,
 } from '../../src/platform/testing';
 import { currentLocale, setLocale } from '../../src/translations';
-import { testPageContext } from '../../src/platform/page';
+import { BuildErrorBoundary, setErrorViewBuilder, testPageContext } from '../../src/platform/page';
+import { buildErrorView } from '../../src/app/errorView';
 import { RecordsController } from '../../src/records/RecordsController';
 import { PulseResultController, ScanDeviceController } from '../../src/pulse/controllers';
 import {
@@ -332,6 +333,17 @@ describe('the splash', () => {
     await runSplash(load);
     expect(nav.top?.options.name).toBe(mainShellRouteName);
     expect(load.calls).toBe(3);
+  });
+
+  it('a screen part whose build fails shows the app\'s words, not the error\'s text', async () => {
+    await setLocale({ language: 'en', country: 'US' });
+    setErrorViewBuilder(buildErrorView);
+    const boundary = new BuildErrorBoundary({ children: null });
+    boundary.state = { error: new TypeError("Cannot read properties of undefined (reading 'sys')"), failed: true };
+    const shown = renderToStaticMarkup(createElement(Fragment, null, boundary.render()));
+    expect(shown).toContain('role="alert"');
+    expect(shown).toContain('Something Went Wrong');
+    expect(shown).not.toContain('Cannot read');
   });
 
   it('a shell that fails again gives way to the error view, in the app\'s words', async () => {

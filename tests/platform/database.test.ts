@@ -76,6 +76,21 @@ describe('raw queries', () => {
     expect(await db.transaction([{ op: 'delete', table: 'T', where: 'id = ?', whereArgs: [1] }])).toEqual([1]);
   });
 
+  // SQLite counts these read-only, yet the first writes statistics into the
+  // file and the others change how every later write of the connection goes.
+  it.each([
+    ['PRAGMA optimize(0x10002)', "SELECT name FROM sqlite_master WHERE name LIKE 'sqlite_stat%'"],
+    ['PRAGMA max_page_count = 2', 'PRAGMA max_page_count'],
+    ['PRAGMA locking_mode = EXCLUSIVE', 'PRAGMA locking_mode'],
+    ['PRAGMA main.secure_delete(1)', 'PRAGMA secure_delete'],
+  ])('refuse %j, leaving what it would change as it was', async (sql, probe) => {
+    const db = await memoryDatabaseOpener()('g2.db', { migrations: [[...schema.migrations[0]!, 'CREATE INDEX byName ON T (name)']] });
+    for (let i = 0; i < 20; i++) await db.insert('T', { id: null, name: `n${i % 3}` }, 'replace');
+    const before = await db.rawQuery(probe, []);
+    await expect(db.rawQuery(sql, [])).rejects.toThrow(/Not a select/);
+    expect(await db.rawQuery(probe, [])).toEqual(before);
+  });
+
   it.each([
     ['a select with arguments', 'SELECT name FROM T WHERE id = ?', [1], [{ name: 'kept' }]],
     ['a pragma that reads', 'PRAGMA user_version', [], [{ user_version: 1 }]],

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
+import { when } from 'mobx';
 import { platform } from '../../src/platform';
 import { DatabaseInUseError } from '../../src/platform/database/contract';
 import type { Database, OpenDatabase, Row } from '../../src/platform/database/contract';
@@ -386,7 +387,7 @@ describe('a load that fails', () => {
 });
 
 describe('a write whose outcome is not known', () => {
-  it('has the next write read the table again, so a reading that landed after all is listed once', async () => {
+  it('has the table read again at once, so a reading that landed after all is listed, and once', async () => {
     const rc = new RecordsController();
     await rc.insertRecord(reading(120, 80, 70, '2024-01-01 08:00:00.000'));
     const db = await rc.database();
@@ -397,7 +398,9 @@ describe('a write whose outcome is not known', () => {
       throw new Error('The database did not answer in time.');
     });
     await expect(rc.insertRecord(reading(130, 85, 72, '2024-01-02 08:00:00.000'))).rejects.toThrow();
-    expect(rc.records).toHaveLength(1);
+    // Without another write to bring it: the list follows the table as soon as it can be read.
+    await when(() => rc.records.length === 2);
+    expect(rc.records.map((r) => r.sys)).toEqual([120, 130]);
 
     await rc.insertRecord(reading(140, 90, 75, '2024-01-03 08:00:00.000'));
     expect(rc.records.map((r) => [r.id, r.sys])).toEqual([

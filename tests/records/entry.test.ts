@@ -311,6 +311,37 @@ describe('saving an edited reading', () => {
   });
 });
 
+describe('a stored row that cannot be read, at the minute saved', () => {
+  // Not on show, so not the reading the same-time question would be about.
+  const damaged = { id: null, sys: 150, dia: 95, pulse: 80, stage: 'hypertension_stage_2', time: '2024-01-05 11:00:00.000', note: null };
+
+  it.each<[string, () => Promise<RecordEntryPageState>]>([
+    ['a new reading', async () => openPage({ mode: 1, returnRoute: '/home' })],
+    [
+      'an edited reading moved there',
+      async () => {
+        const [a] = await stored(reading(110, 70, '2024-01-05 10:00:00.000'));
+        return openPage({ mode: 2, record: { ...a! }, returnRoute: '/tracker' });
+      },
+    ],
+  ])('%s is saved beside it without a question, and the row stays as it is', async (_case, open) => {
+    const state = await open();
+    const db = await platform.openDatabase('bp_database.db', { migrations: [[]] });
+    await db.insert('BP_RECORDS', damaged, 'replace');
+    const before = (await rows()).find((r) => r.note === null);
+    setPressures(state, 125, 80);
+    state.onDateTimeChanged(new Date(2024, 0, 5, 11, 0));
+    state.onSavePressed();
+    await wait(3000);
+
+    expect(dialogs).toEqual([]);
+    const after = await rows();
+    expect(after.filter((r) => r.note === null)).toEqual([before]);
+    expect(after.filter((r) => r.sys === 125).map((r) => r.time)).toEqual(['2024-01-05 11:00:00.000']);
+    expect(records.records.map((r) => r.sys)).toEqual([125]);
+  });
+});
+
 describe('an edited reading far from the new page\'s 80/60/60', () => {
   /** The attributes of the element with this test id in the markup. */
   function attributes(markup: string, testId: string): Record<string, string> {

@@ -22,10 +22,25 @@ function checkValue(value: unknown): SqlValue {
 }
 
 export class SqliteConnection {
+  /** The authorizer refused something of the select-only statement being run. */
+  private refused = false;
+
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly db: SqliteDb,
   ) {}
+
+  // While a select-only statement is compiled and run, SQLite asks this for
+  // each of its actions, also of the statements it runs itself (PRAGMA
+  // optimize runs ANALYZE): reading is let through, anything else refused.
+  private readonly authorize = (_data: unknown, action: number, _name: unknown, value: unknown): number => {
+    const { capi } = this.sqlite3;
+    const reads = action === capi.SQLITE_SELECT || action === capi.SQLITE_READ || action === capi.SQLITE_FUNCTION || action === capi.SQLITE_RECURSIVE;
+    // A pragma given a value sets something, even where SQLite counts it read-only.
+    if (reads || (action === capi.SQLITE_PRAGMA && !value)) return capi.SQLITE_OK;
+    this.refused = true;
+    return capi.SQLITE_DENY;
+  };
 
   /**
    * Brings the file to the schema's version: each numbered step the file has
@@ -133,11 +148,30 @@ export class SqliteConnection {
 
   /**
    * Prepares `sql`, binds every argument (one per "?"), steps it through and
-   * answers its rows. `selectOnly` refuses, before anything runs, a statement
-   * that SQLite says may write, and one that answers no columns: BEGIN, COMMIT
-   * or ATTACH count as read-only to SQLite but change the connection.
+   * answers its rows. `selectOnly` lets the statement read and nothing else:
+   * one that SQLite says may write, one that answers no columns (BEGIN, COMMIT
+   * or ATTACH count as read-only to SQLite but change the connection), and
+   * anything the authorizer refuses (a pragma given a value, PRAGMA optimize's
+   * ANALYZE) fail before they change anything.
    */
   private run(sql: string, args: readonly SqlValue[], { selectOnly = false } = {}): { rows: Row[]; changes: number } {
+    if (!selectOnly) return this.prepareAndRun(sql, args, false);
+    // Set for this statement alone: asked at every write, it would cost each save.
+    const { capi } = this.sqlite3;
+    this.refused = false;
+    capi.sqlite3_set_authorizer(this.db, this.authorize, 0);
+    try {
+      return this.prepareAndRun(sql, args, true);
+    } catch (e) {
+      if (this.refused) throw new DatabaseError(`Not a select: "${sql}"`);
+      throw e;
+    } finally {
+      // A null pointer takes the authorizer off; the declared type knows only functions.
+      capi.sqlite3_set_authorizer(this.db, null as never, 0);
+    }
+  }
+
+  private prepareAndRun(sql: string, args: readonly SqlValue[], selectOnly: boolean): { rows: Row[]; changes: number } {
     const stmt: PreparedStatement = this.db.prepare(sql);
     try {
       if (selectOnly && (this.sqlite3.capi.sqlite3_stmt_readonly(stmt) === 0 || stmt.columnCount === 0)) {

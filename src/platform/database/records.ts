@@ -1,7 +1,7 @@
 // The readings' table and the calls the app makes on it, row by row. The file,
 // the table and its create statement are those every installed copy of the app
 // has written, so existing databases open unchanged.
-import type { Database, DatabaseSchema, OpenDatabase, Row, SqlValue } from './contract';
+import type { Database, DatabaseSchema, OpenDatabase, Row } from './contract';
 
 export const recordsDatabaseName = 'bp_database.db';
 export const recordsTable = 'BP_RECORDS';
@@ -89,9 +89,8 @@ export class RecordsStore {
     return (await this.database()).delete(recordsTable, 'id = ?', [id]);
   }
 
-  /** The "id" of the first row with exactly this time string, as stored; undefined when none has it. */
-  async idAtTime(time: string): Promise<SqlValue | undefined> {
-    const rows = await (await this.database()).rawQuery('SELECT * FROM BP_RECORDS WHERE time=?', [time]);
-    return rows.length === 0 ? undefined : (rows[0].id ?? null);
+  /** The rows with exactly this time string, as stored, in the order SQLite gives them. */
+  async rowsAtTime(time: string): Promise<Row[]> {
+    return (await this.database()).rawQuery('SELECT * FROM BP_RECORDS WHERE time=?', [time]);
   }
 }
