@@ -94,6 +94,9 @@ export async function calendarLocale(tag: string): Promise<DayPickerLocale | und
 /** Texts on white in the theme's colours, darkened to a contrast of at least 4.5 : 1. */
 const onWhite = (colour: string) => `color-mix(in srgb, ${colour} 70%, #000)`;
 
+/** A day's name for screen readers: the whole date, with the day written as the button shows it. */
+const labels = { labelDayButton: (day: Date) => formatDate(day, 'yMMMMEEEEd') };
+
 /** The calendar's texts in the app's language. */
 const formatters = {
   formatCaption: (month: Date) => formatDate(month, 'yMMMM'),
@@ -159,6 +162,7 @@ export function DateRangeDialog({ firstDate, lastDate, theme, locale }: DateRang
           dir={textDirection()}
           lang={tag}
           formatters={formatters}
+          labels={labels}
           style={
             {
               '--rdp-accent-color': theme.primary,

@@ -123,22 +123,23 @@ export function isoMinute(date: Date): string {
 /**
  * The date and time patterns the screens use, by their pattern letters: "yMEd"
  * weekday and numeric date, "jms" the time with seconds in the language's own
- * hour cycle, "jm" without seconds, "yMMMMd" the long date, "MMMd" month and
- * day, "yMMMEd" the wheel's day, "yMMMM" a calendar month, "MMMM" a month's
- * name, "y" a year, "EEEEE" a weekday's letter, "EEEE" its name, "d" a day.
+ * hour cycle, "jm" without seconds, "yMMMMd" the long date, "yMMMMEEEEd" with
+ * the weekday's name, "MMMd" month and day, "yMMMEd" the wheel's day, "yMMMM" a
+ * calendar month, "MMMM" a month's name, "y" a year, "EEEEE" a weekday's
+ * letter, "d" a day of the month.
  */
 const patterns = {
   yMEd: { weekday: 'short', year: 'numeric', month: 'numeric', day: 'numeric' },
   jms: { hour: 'numeric', minute: '2-digit', second: '2-digit' },
   jm: { hour: 'numeric', minute: '2-digit' },
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
+  yMMMMEEEEd: { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' },
   MMMd: { month: 'short', day: 'numeric' },
   yMMMEd: { weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' },
   yMMMM: { year: 'numeric', month: 'long' },
   MMMM: { month: 'long' },
   y: { year: 'numeric' },
   EEEEE: { weekday: 'narrow' },
-  EEEE: { weekday: 'long' },
   d: { day: 'numeric' },
 } as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 
