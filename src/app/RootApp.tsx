@@ -13,7 +13,7 @@ import { reportNonFatal } from '../platform/crashReports';
 import { PlatformError, type LifecycleState } from '../platform/services';
 import { RecordsController, RecordsStore } from '../records';
 import { PulseResultController, ScanDeviceController } from '../pulse';
-import { AppTranslations, textDirection } from '../translations';
+import { AppTranslations, languageTag, textDirection } from '../translations';
 import { AnalyticsLogger } from '../ui/analytics';
 import { AppFlagsController, ConnectivityController, RatingController, UserController, internetConnected } from '../ui/controllers';
 import { SplashScreen } from './SplashScreen';
@@ -49,6 +49,7 @@ export function followTextDirection(): void {
   directionFollowed = true;
   autorun(() => {
     document.documentElement.dir = textDirection();
+    document.documentElement.lang = languageTag();
   });
 }
 

@@ -188,6 +188,13 @@ export const nav = new Navigator();
 
 let systemBackInstalled = false;
 
+const guardState = { guard: true } as const;
+
+/** Whether a history entry's state is the guard this app puts on top of its entry. */
+function isGuardEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { guard?: unknown }).guard === true;
+}
+
 /**
  * Turns the browser's back (and so the phone's back gesture in the installed app)
  * and Escape into the system back action. One guard entry sits on top of the
@@ -197,10 +204,13 @@ let systemBackInstalled = false;
 export function installSystemBack(): void {
   if (systemBackInstalled || typeof window === 'undefined') return;
   systemBackInstalled = true;
-  window.history.pushState({ guard: true }, '');
+  // A reload (every update reloads) keeps the window on the guard entry an
+  // earlier load put there. A second guard on top would leave the app two
+  // entries deep, and leaving would step back onto the app's own entry.
+  if (!isGuardEntry(window.history.state)) window.history.pushState(guardState, '');
   window.addEventListener('popstate', () => {
     if (!guardArmed) return;
-    window.history.pushState({ guard: true }, '');
+    window.history.pushState(guardState, '');
     nav.systemBack();
   });
   window.addEventListener('keydown', (e) => {

@@ -86,21 +86,6 @@ export class FlashLightController {
   }
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** The time form of "pulse_time": local date and time with milliseconds (the browser's clock has no microseconds). */
-export function pulseTimeText(at: Date): string {
-  return (
-    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
-    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`
-  );
-}
-
-/** Parses the time form of "pulse_time" back into a local date and time; null for any other text. */
-export function parsePulseTime(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})(\d{3})?$/.exec(text);
-  if (!m) return null;
-  const [y, mo, d, h, mi, s, ms] = m.slice(1, 8).map(Number) as [number, number, number, number, number, number, number];
-  const date = new Date(y, mo - 1, d, h, mi, s, ms);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
+// The time form of "pulse_time" (local date and time to the millisecond) is
+// written and read by the app's time module.
+export { parsePulseTime, pulseTimeText } from '../ui/dates';

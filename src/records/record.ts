@@ -1,5 +1,6 @@
 // One blood-pressure reading, its two text encodings (the record time string
 // and the note), its row form, and the stage rules with their colours.
+import { isRecordTime } from '../ui/dates';
 
 /** One reading. A record is a value: updates build a new record instead of changing one in a list. */
 export interface BPRecord {
@@ -120,46 +121,9 @@ export function emptyRecord(): BPRecord {
 }
 
 // --- Record time string ---------------------------------------------------
+// Written and read by the app's time module, with the other stored time texts.
 
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
-
-/** Writes a local date-time as "yyyy-MM-dd HH:mm:ss.SSS" (no zone mark). */
-export function formatRecordTime(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)} ` +
-    `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}.${pad(date.getMilliseconds(), 3)}`
-  );
-}
-
-// The form we write, plus the looser forms of the same local date-time
-// ("T" between date and time, seconds or fraction left out).
-const recordTimePattern = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;
-
-/** Whether `parseRecordTime` reads the text. */
-export function isRecordTime(text: string): boolean {
-  return recordTimePattern.test(text);
-}
-
-/** Reads a record time string back as a local date-time; a text of another form throws a RangeError. */
-export function parseRecordTime(text: string): Date {
-  const m = recordTimePattern.exec(text);
-  if (!m) throw new RangeError(`Invalid record time: "${text}"`);
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = ''] = m;
-  const ms = fraction === '' ? 0 : Math.trunc(Number(fraction.padEnd(6, '0')) / 1000);
-  const year = Number(y);
-  const date = new Date(year, Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
-  // The Date constructor reads the years 0 to 99 as 1900 to 1999; the text means the year as written.
-  if (year < 100) date.setFullYear(year, Number(mo) - 1, Number(d));
-  return date;
-}
-
-/** The record time string of the present minute. */
-export function recordTimeNow(): string {
-  const now = new Date();
-  return formatRecordTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes()));
-}
+export { formatRecordTime, isRecordTime, parseRecordTime, recordTimeNow } from '../ui/dates';
 
 // --- Tags -------------------------------------------------------------------
 

@@ -8,6 +8,7 @@ import { nav } from '../platform/navigation';
 import { Icon } from '../platform/icons';
 import { argb } from '../ui';
 import { translate } from '../translations';
+import { formatDate } from '../ui/dates';
 import { parseRecordTime, stageIndexForKey, type BPRecord } from './record';
 import { StageController } from './RecordsController';
 import { RecordEntryPage } from './RecordEntryPage';
@@ -21,16 +22,10 @@ export function tagLine(note: string): string {
   return joined === '' ? '' : `#${joined}`;
 }
 
-let formats: { date: Intl.DateTimeFormat; clock: Intl.DateTimeFormat } | undefined;
-
-/** Weekday and numeric date, then hours, minutes and seconds, in the formatter's default locale. */
-export function formatCardTime(time: string): string {
+/** The card's date ("yMEd": weekday and numeric date) and time ("jms"), in the app's language. */
+export function cardTimeParts(time: string): [date: string, clock: string] {
   const t = parseRecordTime(time);
-  formats ??= {
-    date: new Intl.DateTimeFormat(undefined, { weekday: 'short', year: 'numeric', month: 'numeric', day: 'numeric' }),
-    clock: new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit', second: '2-digit' }),
-  };
-  return `${formats.date.format(t)} ${formats.clock.format(t)}`;
+  return [formatDate(t, 'yMEd'), formatDate(t, 'jms')];
 }
 
 /** Opens the card's reading in the edit page, working on a copy built from the card's values. */
@@ -63,6 +58,7 @@ export function recordCard(
   locator.register(StageController, () => new StageController(), 'app');
   const stageColour = argb(colour);
   const tags = tagLine(note);
+  const [date, clock] = cardTimeParts(time);
   // The ring is the largest circle the box holds: 50 across, less on a short screen.
   const ringHeight = (screenHeight * 0.3) / 3.4;
   const ringSize = Math.min(50, ringHeight);
@@ -122,7 +118,8 @@ export function recordCard(
           </span>
         </div>
         <span data-testid="record-card-time" style={{ color: 'rgba(0,0,0,0.75)', fontSize: 12 }}>
-          {formatCardTime(time)}
+          {/* Each keeps its own order inside a line of the other direction. */}
+          <bdi>{date}</bdi> <bdi>{clock}</bdi>
         </span>
         {tags !== '' && (
           <span

@@ -1,7 +1,9 @@
 // The tracker's chart points, the six-point window the "all" charts show and
 // how it steps, and the day bounds of a picked date range. Pure functions, so
 // the tracker's state only wires them to its fields.
-import { parseRecordTime, stageColor, type BPRecord } from './record';
+import { format } from 'date-fns';
+import { dayOf, parseRecordTime, wholeDays } from '../ui/dates';
+import { stageColor, type BPRecord } from './record';
 
 /** One reading as the charts show it. */
 export interface ChartPoint {
@@ -25,8 +27,8 @@ export type LabelKind = 'twoLine' | 'oneLine';
 /** "1-5 \n (9:7)" or "1-5 (9:7)": month, day, hour and minute without leading zeros. */
 export function pointLabel(time: string, kind: LabelKind): string {
   const t = parseRecordTime(time);
-  const day = `${t.getMonth() + 1}-${t.getDate()}`;
-  const clock = `${t.getHours()}:${t.getMinutes()}`;
+  const day = format(t, 'M-d');
+  const clock = format(t, 'H:m');
   return kind === 'twoLine' ? `${day} \n (${clock})` : `${day} (${clock})`;
 }
 
@@ -72,16 +74,9 @@ export function canStep(visible: readonly ChartPoint[]): boolean {
   return visible.length > 5;
 }
 
-/**
- * Whole days: from local midnight of the first day to 23:59:59 of the last one.
- * The end is built on the local clock rather than as midnight plus 86,399 s, so
- * a last day on which the clocks change neither loses its last hour nor takes in
- * the first hour of the next day.
- */
+/** Whole days: from local midnight of the first day to 23:59:59 of the last one, on the local clock. */
 export function dayRangeBounds(startDay: Date, endDay: Date): { start: Date; end: Date } {
-  const start = new Date(startDay.getFullYear(), startDay.getMonth(), startDay.getDate());
-  const end = new Date(endDay.getFullYear(), endDay.getMonth(), endDay.getDate(), 23, 59, 59);
-  return { start, end };
+  return wholeDays(startDay, endDay);
 }
 
 /** The readings whose local time lies within the bounds, both inclusive, in list order. */
@@ -96,6 +91,5 @@ export function recordsBetween(records: readonly BPRecord[], start: Date, end: D
 
 /** The local calendar day of a record time string (midnight). */
 export function recordDay(time: string): Date {
-  const t = parseRecordTime(time);
-  return new Date(t.getFullYear(), t.getMonth(), t.getDate());
+  return dayOf(parseRecordTime(time));
 }

@@ -5,8 +5,10 @@
 // locale before the first screen, another one before a switch to it.
 import { action, observable, runInAction } from 'mobx';
 import type { TextPairs, TranslationTable } from './types';
+import { fallbackLanguageTag, languageTags } from './languageTags';
 
 export type { TextPairs, TranslationTable } from './types';
+export { languageTags } from './languageTags';
 
 /** The seventeen locales the app offers, in the app's own codes. */
 export const localeKeys = [
@@ -28,6 +30,8 @@ export const localeKeys = [
   'pr_EGYPT',
   'urd_PAKISTAN',
 ] as const;
+
+export type LocaleKey = (typeof localeKeys)[number];
 
 export interface Locale {
   language: string;
@@ -136,6 +140,21 @@ export function translate(key: string): string {
     }
   }
   return key;
+}
+
+/**
+ * The standard language tag of a locale: its own key's, else that of the key of
+ * the same language (the table its texts come from), else American English.
+ */
+export function languageTagOf(locale: Locale | null): string {
+  if (!locale) return fallbackLanguageTag;
+  const key = tableKeysFor(locale).find((k): k is LocaleKey => Object.hasOwn(languageTags, k));
+  return key ? languageTags[key] : fallbackLanguageTag;
+}
+
+/** The language tag of the current locale, for dates, the calendar and the document's `lang`. */
+export function languageTag(): string {
+  return languageTagOf(current.get());
 }
 
 const rtlLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);

@@ -18,6 +18,19 @@ describe('the date column', () => {
     expect(dayOrigin(new Date(2030, 0, 1), now)).toEqual(dayOrigin(now, now));
   });
 
+  it.each([
+    ['a reading of the year 150, whose column starts in the year 50', '0150-03-01 08:30'],
+    ['a reading of the year 99', '0099-12-31 23:59'],
+  ])('keeps %s on its own day', (_case, minute) => {
+    const [y, mo, d, h, mi] = minute.split(/[- :]/).map(Number) as [number, number, number, number, number];
+    const start = new Date(0);
+    start.setFullYear(y, mo - 1, d);
+    start.setHours(h, mi, 0, 0);
+    const origin = dayOrigin(start, new Date(2024, 0, 5, 13, 45));
+    expect(isoMinute(momentOf(origin, partsOf(origin, start)))).toBe(minute);
+    expect(dayAt(origin, dayIndex(origin, start)).getFullYear()).toBe(y);
+  });
+
   it.each(['UTC', 'Europe/Berlin', 'America/Santiago', 'Australia/Lord_Howe'])(
     'counts one item per calendar day across daylight-saving changes (%s)',
     (tz) => {

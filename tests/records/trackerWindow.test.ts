@@ -8,6 +8,7 @@ import {
   laterWindow,
   pointLabel,
   pointsInWindow,
+  recordDay,
   recordsBetween,
   type ChartPoint,
   type ChartWindow,
@@ -90,6 +91,16 @@ describe('date-range bounds', () => {
     expect(end).toEqual(new Date(2024, 2, 12, 23, 59, 59));
     expect(recordsBetween(records, start, end).map((r) => r.sys)).toEqual([102, 103, 104]);
   });
+
+  it.each(['0050-06-15 10:00:00.000', '0099-12-31 23:59:00.000', '0001-01-01 00:00:00.000'])(
+    'keeps the reading of %s within the day it was taken on',
+    (time) => {
+      const day = recordDay(time);
+      expect(day.getFullYear()).toBe(Number(time.slice(0, 4)));
+      const { start, end } = dayRangeBounds(day, day);
+      expect(recordsBetween([reading(time)], start, end)).toHaveLength(1);
+    },
+  );
 
   it('keeps a one-day range to that day, and finds nothing on a day without readings', () => {
     const day = dayRangeBounds(new Date(2024, 2, 12), new Date(2024, 2, 12));

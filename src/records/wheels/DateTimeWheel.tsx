@@ -6,6 +6,8 @@
 // date-time with seconds zero.
 import { useRef, useState } from 'react';
 import { WheelColumn } from './WheelColumn';
+import { languageTag } from '../../translations';
+import { formatDate, twoDigits } from '../../ui/dates';
 import { cutToMinute, dayAt, dayIndex, dayOrigin, isoMinute, momentOf, partsOf, settle, type WheelParts } from './dateTimeWheelModel';
 
 export const dateTimeWheelItemHeight = 30;
@@ -20,45 +22,32 @@ export interface DateTimeWheelProps {
   testId?: string;
 }
 
-function pageLanguage(): string {
-  return (typeof document !== 'undefined' && document.documentElement.lang) || 'en-US';
-}
-
-/** One formatter per language and kind, in the page's language (American English when that is not known). */
-function cached<T>(cache: Map<string, T>, make: (lang: string) => T): T {
-  const lang = pageLanguage();
-  let value = cache.get(lang);
-  if (value === undefined) {
-    try {
-      value = make(lang);
-    } catch {
-      value = make('en-US');
-    }
-    cache.set(lang, value);
-  }
-  return value;
-}
-
-const dayFormats = new Map<string, Intl.DateTimeFormat>();
-const timeFormats = new Map<string, Intl.DateTimeFormat>();
-const fieldNames = new Map<string, Intl.DisplayNames>();
-
 function dayLabel(date: Date): string {
-  return cached(dayFormats, (lang) => new Intl.DateTimeFormat(lang, { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' })).format(date);
+  return formatDate(date, 'yMMMEd');
 }
 
 /** The time of day as the language writes it ("9:05 AM"), told with the hour and minute columns. */
 function timeText(date: Date): string {
-  return cached(timeFormats, (lang) => new Intl.DateTimeFormat(lang, { hour: 'numeric', minute: '2-digit' })).format(date);
+  return formatDate(date, 'jm');
 }
 
-/** The name of a column ("Day", "Hour", "Minute") in the page's language. */
+const fieldNames = new Map<string, Intl.DisplayNames>();
+
+/** The name of a column ("Day", "Hour", "Minute") in the app's language. */
 function fieldName(field: 'day' | 'hour' | 'minute'): string {
-  const name = cached(fieldNames, (lang) => new Intl.DisplayNames(lang, { type: 'dateTimeField' })).of(field) ?? field;
-  return name.charAt(0).toLocaleUpperCase() + name.slice(1);
+  const tag = languageTag();
+  let names = fieldNames.get(tag);
+  if (!names) {
+    try {
+      names = new Intl.DisplayNames(tag, { type: 'dateTimeField' });
+    } catch {
+      names = new Intl.DisplayNames('en-US', { type: 'dateTimeField' });
+    }
+    fieldNames.set(tag, names);
+  }
+  const name = names.of(field) ?? field;
+  return name.charAt(0).toLocaleUpperCase(tag) + name.slice(1);
 }
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 export function DateTimeWheel({ start, onChange, label, height, testId = 'date-time-wheel' }: DateTimeWheelProps) {
   const [origin] = useState(() => dayOrigin(start, new Date()));
@@ -161,7 +150,7 @@ export function DateTimeWheel({ start, onChange, label, height, testId = 'date-t
           onScrollIndex={moved('hour')}
           onRest={rested('hour')}
           renderItem={(i, centred) => (
-            <span style={itemStyle(centred, later({ day: shown.day, hour: i, minute: 0 }))}>{pad2(i)}</span>
+            <span style={itemStyle(centred, later({ day: shown.day, hour: i, minute: 0 }))}>{twoDigits(i)}</span>
           )}
         />
         <div aria-hidden style={{ alignSelf: 'center', fontSize: 13, fontWeight: 600, color: '#000' }}>
@@ -183,7 +172,7 @@ export function DateTimeWheel({ start, onChange, label, height, testId = 'date-t
           onScrollIndex={moved('minute')}
           onRest={rested('minute')}
           renderItem={(i, centred) => (
-            <span style={itemStyle(centred, later({ day: shown.day, hour: shown.hour, minute: i }))}>{pad2(i)}</span>
+            <span style={itemStyle(centred, later({ day: shown.day, hour: shown.hour, minute: i }))}>{twoDigits(i)}</span>
           )}
         />
       </div>
