@@ -59,6 +59,10 @@ export class PulseMeasurePageState {
   running = false;
   readonly pulseResult = locator.register(PulseResultController, () => new PulseResultController(), 'app');
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** A press of Start/Keep waiting for the camera permission; further presses wait for it. */
+  private pressPending = false;
+  /** Counts the resets: a press answers only the measurement it was made in. */
+  private measurementNumber = 0;
 
   constructor(private readonly ctx: PageContext) {
     makeObservable(this, { showIntro: observable, running: observable, rawSamples: observable.ref });
@@ -111,6 +115,9 @@ export class PulseMeasurePageState {
 
   /** The Start/Keep button: the camera permission first, then start or keep. */
   async onStartKeepPressed(): Promise<void> {
+    if (this.pressPending) return;
+    this.pressPending = true;
+    const measurement = this.measurementNumber;
     try {
       if (!(await this.hasCameraPermission())) {
         const answer = await platform.camera.requestPermission();
@@ -123,8 +130,12 @@ export class PulseMeasurePageState {
       console.log(`Camera permission failed: ${String(e)}`);
       showErrorToast(translate('something_went_wrong'));
       return;
+    } finally {
+      this.pressPending = false;
     }
-    if (this.ctx.mounted) this.startOrSaveMeasurement();
+    // Back, cancel or "Keep" while the permission was asked: the press belongs to a
+    // measurement that is over, and must not start one behind the intro.
+    if (this.ctx.mounted && measurement === this.measurementNumber && !this.showIntro) this.startOrSaveMeasurement();
   }
 
   startOrSaveMeasurement(): void {
@@ -185,6 +196,7 @@ export class PulseMeasurePageState {
   }
 
   resetMeasurement(): void {
+    this.measurementNumber++;
     this.stopTimer();
     runInAction(() => {
       this.running = false;
@@ -198,6 +210,7 @@ export class PulseMeasurePageState {
 
   disposePage(): void {
     console.log('measure Screen Dispose Call ');
+    this.measurementNumber++;
     this.stopTimer();
     this.scanDevice.setProgress(0);
     this.scanDevice.setStopped(true);

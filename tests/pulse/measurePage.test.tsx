@@ -153,6 +153,35 @@ describe('a measurement', () => {
     expect(scan().progress).toBe(2);
   });
 
+  it.each([
+    ['back before the camera answers', (state: PulseMeasurePageState) => state.onMeasuringBack()],
+    ['cancel before the camera answers', (state: PulseMeasurePageState) => state.resetMeasurement()],
+    ['back, then the heart again', (state: PulseMeasurePageState) => (state.onMeasuringBack(), state.onHeartTapped())],
+  ])('a "Start" whose permission answer comes after %s starts nothing', async (_name, meanwhile) => {
+    const state = openPage();
+    state.onHeartTapped();
+    let answer!: (status: 'granted') => void;
+    vi.spyOn(camera(), 'permission').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const press = state.onStartKeepPressed();
+    meanwhile(state);
+    answer('granted');
+    await press;
+    await ticks(4);
+    expect([state.running, scan().progress, scan().stopped]).toEqual([false, 0, true]);
+  });
+
+  it('a second "Keep" before the first has its answer keeps once and starts nothing', async () => {
+    const state = openPage();
+    await start(state);
+    state.onBpm(81);
+    await ticks(51);
+    const presses = [state.onStartKeepPressed(), state.onStartKeepPressed()];
+    await Promise.all(presses);
+    await ticks(4);
+    expect(prefs().values.get('pulse_value')).toBe(81);
+    expect([state.showIntro, state.running, scan().progress, scan().stopped]).toEqual([true, false, 0, true]);
+  });
+
   it('cancel ends it: the intro is back and the progress stays at 0', async () => {
     const state = openPage();
     await start(state);

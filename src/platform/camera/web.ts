@@ -71,7 +71,10 @@ class FrameCopier {
           { offset: width * height, stride: cw },
           { offset: width * height + cw * ch, stride: cw },
         ];
-        const bytes = this.room(width * height + 2 * cw * ch);
+        // The layout names every plane of the frame: I420A's alpha plane follows
+        // the chroma and is not read.
+        if (frame.format === 'I420A') layout.push({ offset: width * height + 2 * cw * ch, stride: width });
+        const bytes = this.room(width * height + 2 * cw * ch + (frame.format === 'I420A' ? width * height : 0));
         await frame.copyTo(bytes, { layout });
         const planes: CameraFramePlane[] = [
           { bytes: bytes.subarray(0, width * height), bytesPerRow: width, bytesPerPixel: 1 },
@@ -218,7 +221,7 @@ export const webCamera = {
       throw new Error('The camera gave no picture');
     }
     const Processor = (globalThis as { MediaStreamTrackProcessor?: TrackProcessorConstructor }).MediaStreamTrackProcessor;
-    let stopReading: () => void;
+    let stopReading: (() => void) | undefined;
     try {
       if (Processor) {
         stopReading = readWithProcessor(track, Processor, onFrame);
@@ -230,9 +233,12 @@ export const webCamera = {
         throw new Error('This browser cannot hand over camera frames');
       }
     } catch (e) {
+      // The hidden video element goes too, whatever made the opening fail.
+      stopReading?.();
       for (const t of stream.getTracks()) t.stop();
       throw e;
     }
+    const stop = stopReading;
     const previews = new Set<HTMLVideoElement>();
     return {
       async setTorch(on: boolean) {
@@ -247,7 +253,7 @@ export const webCamera = {
         void video.play().catch(() => undefined);
       },
       async close() {
-        stopReading();
+        stop();
         for (const t of stream.getTracks()) t.stop();
         for (const video of previews) video.srcObject = null;
         previews.clear();
