@@ -108,7 +108,7 @@ export async function keepRealTimersForAxe(page: Page): Promise<void> {
 }
 
 /** Runs `body` with the browser's own timers in place of the held clock's. */
-async function withRealTimers<T>(page: Page, body: () => Promise<T>): Promise<T> {
+export async function withRealTimers<T>(page: Page, body: () => Promise<T>): Promise<T> {
   const swap = () =>
     page.evaluate(() => {
       const w = window as unknown as Record<string, unknown> & { __realTimers: Record<string, unknown> };

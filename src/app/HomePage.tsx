@@ -1,198 +1,94 @@
-// The home dashboard: the latest and the average reading, the ways into the
-// tracker and into a new record, and the blood-pressure articles. It also runs
-// the automatic update check once per run and decides what back does on Home.
-import { makeObservable, observable, runInAction } from 'mobx';
+// The home dashboard as drawn: the latest and the average reading as two cards
+// (under the empty-state message while there is none), the records actions,
+// the way into the info list and the blood-pressure articles. What each part
+// does lives in HomePageState.
 import { observer } from 'mobx-react-lite';
 import ButtonBase from '@mui/material/ButtonBase';
-import { locator } from '../platform/locator';
-import { nav } from '../platform/navigation';
-import { definePage, type PageContext } from '../platform/page';
-import { showToast } from '../platform/overlays';
+import { definePage } from '../platform/page';
 import { Icon } from '../platform/icons';
-import { platform } from '../platform';
-import { reportNonFatal } from '../platform/crashReports';
 import { translate } from '../translations';
-import { RecordsController } from '../records';
-import { StatsModeController } from '../records';
-import { RecordEntryPage } from '../records';
 import { stageCssColor, type BPRecord } from '../records';
-import { infoArticles, openArticlePage, openInfoKnowledgePage, type InfoArticle } from '../guidance';
-import { AppFlagsController, BottomNavController, RatingController } from '../ui/controllers';
-import { AppColors, AppTextStyles, buildArticleCard, showInfoToast } from '../ui';
-import { showExitRatingDialog } from '../settings';
-import { checkForAppUpdate } from './updates';
+import { AppColors, AppTextStyles, buildArticleCard } from '../ui';
+import { HomePageState, placeholderLatest } from './HomePageState';
 import './home.css';
 
-// --- The automatic update check ---------------------------------------------
-
-let updateCheckPending = true;
-
-/** Whether this run's automatic update check is still to come. */
-export function isUpdateCheckPending(): boolean {
-  return updateCheckPending;
-}
-
-/** Tests start a fresh run. */
-export function resetUpdateCheckPending(): void {
-  updateCheckPending = true;
-}
-
-export const updateCheckDelayMs = 1000;
-
-// --- The page -----------------------------------------------------------------
-
-export const exitToastText = 'Press back again to exit';
-
-/** The latest card's values while there is no reading yet. */
-const placeholderLatest: BPRecord = { sys: 120, dia: 80, pulse: 0, stage: 'hypotension', time: '', note: '' };
-
-export class HomePageState {
-  readonly bottomNavController = locator.register(BottomNavController, () => new BottomNavController(), 'app');
-  readonly recordsController = locator.register(RecordsController, () => new RecordsController(), 'app');
-  readonly statsModeController = locator.register(StatsModeController, () => new StatsModeController(), 'app');
-  readonly ratingController = locator.register(RatingController, () => new RatingController(), 'app');
-  readonly appFlagsController = locator.register(AppFlagsController, () => new AppFlagsController(), 'app');
-  readonly articles: readonly InfoArticle[] = infoArticles.map((a) => ({ ...a, categoryKeys: [...a.categoryKeys] }));
-  backPressedOnce = false;
-  /** The retry of a failed records load is running. */
-  retryingLoad = false;
-
-  constructor(readonly ctx: PageContext) {
-    makeObservable(this, { backPressedOnce: observable, retryingLoad: observable });
-  }
-
-  initPage(): void {
-    this.ctx.setBackHandler(() => this.onBackPressed());
-    if (updateCheckPending) {
-      // Not tied to the page: the check runs even when the user has left Home meanwhile.
-      setTimeout(() => {
-        if (!updateCheckPending) return;
-        updateCheckPending = false;
-        checkForAppUpdate().catch(reportNonFatal);
-      }, updateCheckDelayMs);
-    }
-  }
-
-  /** The system back action on Home: ask for a rating, warn once, then leave the app. Never pops the page. */
-  onBackPressed(): void {
-    if (!this.ratingController.rated) {
-      void showExitRatingDialog();
-      return;
-    }
-    if (!this.backPressedOnce) {
-      if (this.ctx.mounted) {
-        showToast({ message: exitToastText, position: 'bottom', background: '#9E9E9E', color: '#000', fontSize: 16 });
-      }
-      runInAction(() => (this.backPressedOnce = true));
-      return;
-    }
-    platform.lifecycle.exitApp().catch(reportNonFatal);
-  }
-
-  /** The newest reading: the last of the time-sorted list. */
-  get latestRecord(): BPRecord | undefined {
-    const records = this.recordsController.records;
-    return records[records.length - 1];
-  }
-
-  onLatestCardTapped(): void {
-    this.statsModeController.setMode(2);
-    this.bottomNavController.setIndex(1);
-  }
-
-  onAverageCardTapped(): void {
-    this.statsModeController.setMode(1);
-    this.bottomNavController.setIndex(1);
-  }
-
-  onAllRecordsTapped(): void {
-    this.bottomNavController.setIndex(1);
-  }
-
-  /** Reads the stored readings again after they could not be opened; a failure is said again. */
-  retryLoadingRecords(): void {
-    if (this.retryingLoad) return;
-    runInAction(() => (this.retryingLoad = true));
-    this.recordsController
-      .loadAllRecords()
-      .catch((e: unknown) => {
-        console.log(`Loading the records failed again: ${String(e)}`);
-        showInfoToast(translate('something_went_wrong'));
-      })
-      .finally(() => runInAction(() => (this.retryingLoad = false)));
-  }
-
-  openNewRecord(): void {
-    void nav.to(() => <RecordEntryPage mode={1} returnRoute="/home" />, { name: 'record-entry' });
-  }
-
-  openInfoList(): void {
-    void openInfoKnowledgePage();
-  }
-
-  openArticle(position: number): void {
-    const article = this.articles[position];
-    if (article) void openArticlePage(article.titleKey, article.imageAsset, position);
-  }
-
-  buildPage() {
-    const { width, height } = this.ctx;
-    return (
-      <div className="home-page" data-testid="home-page">
-        <header className="home-app-bar">
+export const HomeView = observer(function HomeView({ state }: { state: HomePageState }) {
+  const { width } = state.ctx;
+  return (
+    <div className="home-page" data-testid="home-page">
+      <header className="home-app-bar">
+        <h1 className="home-heading">
           <ButtonBase className="home-title" disableRipple={false} style={AppTextStyles.blackBold17}>
             {translate('home').toUpperCase()}
           </ButtonBase>
-          <span style={{ width: 20, flex: 'none' }} />
-        </header>
-        <div className="home-body">
-          <div style={{ ...AppTextStyles.blackBold14, padding: '10px 12px' }}>{translate('my_blood_pressure')}</div>
-          <UnreadableRecordsNotice state={this} />
-          <div className="home-cards-area" style={{ height: 0.22 * height }}>
-            <StatisticCards state={this} />
-            <EmptyStateOverlay state={this} />
-          </div>
-          <RecordsActionsRow state={this} />
-          <ButtonBase className="home-info-link" onClick={() => this.openInfoList()} data-testid="home-info-link">
-            <span style={AppTextStyles.blackBold14}>{translate('blood_pressure_info')}</span>
-            <span style={{ flex: 1 }} />
-            <span style={{ color: 'rgba(0,0,0,0.75)', fontSize: 12 }}>{translate('more')}</span>
-            <Icon codePoint={0xe41d} size={18} mirrorInRtl color="#000" />
-          </ButtonBase>
-          <div className="home-articles">
-            {this.articles.map((article, i) => (
-              <ButtonBase
-                key={article.titleKey}
-                className="home-article"
-                data-testid="home-article"
-                onClick={() => this.openArticle(i)}
-                style={{ width }}
-              >
-                {buildArticleCard(article.titleKey, article.imageAsset, width)}
-              </ButtonBase>
-            ))}
-          </div>
+        </h1>
+        <span style={{ width: 20, flex: 'none' }} />
+      </header>
+      <div className="home-body">
+        <h2 className="home-section-title" style={AppTextStyles.blackBold14}>
+          {translate('my_blood_pressure')}
+        </h2>
+        <UnreadableRecordsNotice state={state} />
+        <CardsArea state={state} />
+        <RecordsActionsRow state={state} />
+        <ButtonBase className="home-info-link" onClick={() => state.openInfoList()} data-testid="home-info-link">
+          <span className="home-info-title" style={AppTextStyles.blackBold14}>
+            {translate('blood_pressure_info')}
+          </span>
+          <span className="home-info-more" style={{ color: 'rgba(0,0,0,0.75)', fontSize: 12 }}>
+            {translate('more')}
+          </span>
+          <Icon codePoint={0xe41d} size={18} mirrorInRtl color="#000" />
+        </ButtonBase>
+        <div className="home-articles">
+          {state.articles.map((article, i) => (
+            <ButtonBase
+              key={article.titleKey}
+              className="home-article"
+              data-testid="home-article"
+              onClick={() => state.openArticle(i)}
+              style={{ width }}
+            >
+              {buildArticleCard(article.titleKey, article.imageAsset, width)}
+            </ButtonBase>
+          ))}
         </div>
       </div>
-    );
-  }
-}
+    </div>
+  );
+});
 
 // --- Parts that rebuild with the records ---------------------------------------
 
-const StatisticCards = observer(function StatisticCards({ state }: { state: HomePageState }) {
+/**
+ * The statistic cards and, while there is nothing to show, the message over
+ * them. The cards under the message are a dimmed picture only: screen readers
+ * and the keyboard skip them.
+ */
+const CardsArea = observer(function CardsArea({ state }: { state: HomePageState }) {
+  const records = state.recordsController;
+  const covered = records.loadState === 'failed' || state.retryingLoad || records.records.length === 0;
+  return (
+    <div className="home-cards-area" data-testid="home-cards-area" style={{ minHeight: 0.22 * state.ctx.height }}>
+      <StatisticCards state={state} covered={covered} />
+      <EmptyStateOverlay state={state} />
+    </div>
+  );
+});
+
+const StatisticCards = observer(function StatisticCards({ state, covered }: { state: HomePageState; covered: boolean }) {
   const { width, height } = state.ctx;
   const latest = state.latestRecord ?? placeholderLatest;
   const average = state.recordsController.averageRecord;
   return (
-    <div className="home-cards" data-testid="home-cards">
+    <div className="home-cards" data-testid="home-cards" aria-hidden={covered || undefined} inert={covered}>
       <StatCard
         testId="latest-card"
         titleKey="latest"
         record={latest}
         background={AppColors.primary}
         width={0.65 * width}
-        height={0.18 * height}
+        minHeight={0.18 * height}
         onTap={() => state.onLatestCardTapped()}
       />
       <StatCard
@@ -213,16 +109,18 @@ interface StatCardProps {
   record: BPRecord;
   background: string;
   width: number;
-  height?: number;
+  /** The card's height on a screen where its texts fit; it grows where they need more. */
+  minHeight?: number;
   onTap: () => void;
 }
 
-function StatCard({ testId, titleKey, record, background, width, height, onTap }: StatCardProps) {
+function StatCard({ testId, titleKey, record, background, width, minHeight, onTap }: StatCardProps) {
   return (
-    <ButtonBase className="stat-card" data-testid={testId} onClick={onTap} style={{ background, width, height }}>
+    <ButtonBase className="stat-card" data-testid={testId} onClick={onTap} style={{ background, width, minHeight }}>
       <div className="stat-card-head">
-        <span style={AppTextStyles.whiteBold14}>{translate(titleKey)}</span>
-        <span style={{ width: 20, flex: 'none' }} />
+        <span className="stat-card-title" style={AppTextStyles.whiteBold14}>
+          {translate(titleKey)}
+        </span>
         <span className="stat-card-stage">
           <span className="stage-dot" style={{ background: stageCssColor(record.stage) }} />
           <span style={{ width: 4, flex: 'none' }} />
@@ -243,9 +141,12 @@ function StatCard({ testId, titleKey, record, background, width, height, onTap }
 function StatValue({ labelKey, value }: { labelKey: string; value: number }) {
   return (
     <div className="stat-value">
-      <span style={AppTextStyles.whiteBold14}>{translate(labelKey)}</span>
+      <span className="stat-value-label" style={AppTextStyles.whiteBold14}>
+        {translate(labelKey)}
+      </span>
       <span style={{ height: 8 }} />
-      <span>
+      {/* The number and its unit read left to right in either direction. */}
+      <span className="stat-figure" dir="ltr">
         <span style={AppTextStyles.whiteBold18} data-testid={`${labelKey}-value`}>
           {value}
         </span>
@@ -299,18 +200,20 @@ const RecordsActionsRow = observer(function RecordsActionsRow({ state }: { state
   const count = state.recordsController.records.length;
   if (count === 0) return null;
   return (
-    <div className="home-actions" data-testid="records-actions">
+    <div className="home-actions" data-testid="records-actions" style={{ columnGap: 0.05 * state.ctx.width }}>
       <ButtonBase className="pill pill-light" data-testid="all-records" onClick={() => state.onAllRecordsTapped()}>
         {`${translate('all_records')} (${count})`}
       </ButtonBase>
-      <span style={{ width: 0.05 * state.ctx.width, flex: 'none' }} />
       <ButtonBase className="pill pill-dark" data-testid="add-record" onClick={() => state.openNewRecord()}>
         <Icon codePoint={0xe047} size={18} color="#fff" />
-        <span style={{ width: 6 }} />
+        <span style={{ width: 6, flex: 'none' }} />
         {translate('add')}
       </ButtonBase>
     </div>
   );
 });
 
-export const HomePage = definePage((_p: object, ctx) => new HomePageState(ctx), 'HomePage');
+export const HomePage = definePage((_p: object, ctx) => {
+  const state = new HomePageState(ctx);
+  return { initPage: () => state.initPage(), buildPage: () => <HomeView state={state} /> };
+}, 'HomePage');

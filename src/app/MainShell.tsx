@@ -1,7 +1,7 @@
 // The navigation shell: the selected tab's page above a bottom bar of five tabs.
 // The system back action goes to the shown tab page, which decides what back
 // means on its tab; the shell itself never closes by it.
-import type { ComponentType } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { locator } from '../platform/locator';
@@ -19,7 +19,6 @@ import { NotificationService } from './notifications';
 import { HomePage } from './HomePage';
 import { emptyTabPage } from './EmptyTabPage';
 import { AidPage } from '../guidance';
-import { AppColors } from '../ui';
 
 export interface ShellTab {
   icon: number;
@@ -119,48 +118,106 @@ export class MainShellState {
     const Page = mainShellPages[index] ?? mainShellPages[0]!;
     return (
       <div data-testid="main-shell" style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', isolation: 'isolate' }}>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <main style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
           <RouteContext.Provider value={slot}>
             <Page key={slot.id} />
           </RouteContext.Provider>
-        </div>
-        <BottomNavigation
-          component="nav"
-          aria-label="tabs"
-          showLabels
-          value={index}
-          onChange={(_e, i: number) => this.onTabTapped(i)}
-          sx={{
-            flex: 'none',
-            height: bottomBarHeight,
-            paddingBottom: 'env(safe-area-inset-bottom)',
-            boxSizing: 'content-box',
-            background: '#fff',
-            boxShadow: '0 -1px 4px rgba(0,0,0,0.12)',
-            zIndex: 1,
-          }}
-        >
-          {shellTabs.map((tab, i) => (
-            <BottomNavigationAction
-              key={tab.labelKey}
-              value={i}
-              label={translate(tab.labelKey)}
-              data-testid={`tab-${tab.labelKey}`}
-              icon={<Icon codePoint={tab.icon} />}
-              sx={{
-                minWidth: 0,
-                padding: '6px 4px 8px',
-                color: 'rgba(0,0,0,0.54)',
-                '&.Mui-selected': { color: AppColors.primary },
-                '& .MuiBottomNavigationAction-label': { fontSize: 12, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' },
-                '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 13, fontWeight: 700 },
-              }}
-            />
-          ))}
-        </BottomNavigation>
+        </main>
+        <TabBar index={index} onTabTapped={(i) => this.onTabTapped(i)} />
       </div>
     );
   }
+}
+
+/** The selected tab's colour: the primary teal, darkened so its label reads at 4.5 : 1 on the white bar. */
+export const selectedTabColor = '#3A7A82';
+
+/** Label sizes of the bar; the selected one is larger and bold. */
+const labelFont = { size: 12, weight: 500, selectedSize: 13, selectedWeight: 700 };
+/** Below this share of their size the labels wrap onto a second line rather than shrink further. */
+const smallestLabelScale = 0.75;
+
+/**
+ * How much the labels must shrink so that the longest one, drawn as the
+ * selected label, fits its tab whole: 1 where they all fit.
+ */
+function useLabelScale(bar: RefObject<HTMLElement | null>, labels: readonly string[]): number {
+  const [scale, setScale] = useState(1);
+  const key = labels.join('\n');
+  useLayoutEffect(() => {
+    const el = bar.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const tab = el.querySelector<HTMLElement>('.MuiBottomNavigationAction-root');
+      const context = document.createElement('canvas').getContext('2d');
+      if (!tab || !context) return;
+      const style = getComputedStyle(tab);
+      const room = tab.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      context.font = `${labelFont.selectedWeight} ${labelFont.selectedSize}px ${style.fontFamily}`;
+      const widest = Math.max(...key.split('\n').map((label) => context.measureText(label).width));
+      setScale(widest > room ? Math.max(smallestLabelScale, Math.floor((room / widest) * 100) / 100) : 1);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    void document.fonts?.ready.then(measure);
+    return () => observer.disconnect();
+  }, [bar, key]);
+  return scale;
+}
+
+/** The bottom bar: five tabs whose labels stay whole on any width, the selected one announced as the current page. */
+function TabBar({ index, onTabTapped }: { index: number; onTabTapped: (i: number) => void }) {
+  const bar = useRef<HTMLElement>(null);
+  const labels = shellTabs.map((tab) => translate(tab.labelKey));
+  const scale = useLabelScale(bar, labels);
+  const wraps = scale <= smallestLabelScale;
+  return (
+    <BottomNavigation
+      ref={bar}
+      component="nav"
+      aria-label="tabs"
+      showLabels
+      value={index}
+      onChange={(_e, i: number) => onTabTapped(i)}
+      sx={{
+        flex: 'none',
+        height: 'auto',
+        minHeight: bottomBarHeight,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'content-box',
+        background: '#fff',
+        boxShadow: '0 -1px 4px rgba(0,0,0,0.12)',
+        zIndex: 1,
+      }}
+    >
+      {shellTabs.map((tab, i) => (
+        <BottomNavigationAction
+          key={tab.labelKey}
+          value={i}
+          label={labels[i]}
+          aria-current={i === index ? 'page' : undefined}
+          data-testid={`tab-${tab.labelKey}`}
+          icon={<Icon codePoint={tab.icon} />}
+          sx={{
+            minWidth: 0,
+            padding: '6px 2px 8px',
+            color: 'rgba(0,0,0,0.54)',
+            '&.Mui-selected': { color: selectedTabColor },
+            '& .MuiBottomNavigationAction-label': {
+              fontSize: labelFont.size * scale,
+              fontWeight: labelFont.weight,
+              maxWidth: '100%',
+              lineHeight: 1.2,
+              textAlign: 'center',
+              ...(wraps ? { overflowWrap: 'anywhere' } : { whiteSpace: 'nowrap' }),
+            },
+            '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: labelFont.selectedSize * scale, fontWeight: labelFont.selectedWeight },
+          }}
+        />
+      ))}
+    </BottomNavigation>
+  );
 }
 
 export const MainShell = definePage((_p: object, ctx) => new MainShellState(ctx), 'MainShell');

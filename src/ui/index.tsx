@@ -120,15 +120,28 @@ export function sharedTag(assetPath: string): string {
 
 /**
  * The article card: a dimmed picture with its title at the bottom left, 0.4 w
- * high. The picture is a background, so a picture that fails to load leaves the
- * black card with its title instead of a broken-image mark.
+ * high, or taller when its title needs more lines than that holds. The picture
+ * is a background, so a picture that fails to load leaves the black card with
+ * its title instead of a broken-image mark.
  */
 export function buildArticleCard(titleKey: string, imagePath: string, width: number): ReactNode {
   return (
-    <div style={{ width, height: width * 0.4, boxSizing: 'border-box', padding: '5px 12px' }}>
+    <div style={{ width, minHeight: width * 0.4, boxSizing: 'border-box', padding: '5px 12px', display: 'flex' }}>
       <div
         className="article-card"
-        style={{ borderRadius: 16, overflow: 'hidden', height: '100%', background: '#000', position: 'relative', isolation: 'isolate' }}
+        style={{
+          flex: 1,
+          boxSizing: 'border-box',
+          borderRadius: 16,
+          overflow: 'hidden',
+          background: '#000',
+          position: 'relative',
+          isolation: 'isolate',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          padding: 16,
+        }}
       >
         <div
           aria-hidden
@@ -143,11 +156,12 @@ export function buildArticleCard(titleKey: string, imagePath: string, width: num
             backgroundRepeat: 'no-repeat',
             opacity: 0.65,
             borderRadius: 10,
+            zIndex: -1,
           }}
         />
         {/* Bottom-left in either direction; a title of several lines aligns to its start. */}
         <div
-          style={{ position: 'absolute', left: 16, bottom: 16, maxWidth: 'calc(100% - 32px)', color: '#fff', fontSize: 18, fontWeight: 900, textAlign: 'start' }}
+          style={{ marginRight: 'auto', maxWidth: '100%', color: '#fff', fontSize: 18, fontWeight: 900, textAlign: 'start', overflowWrap: 'anywhere' }}
         >
           {translate(titleKey)}
         </div>

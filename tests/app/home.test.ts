@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overridePlatform } from '../../src/platform/testing';
-import { isValidElement } from 'react';
+import { createElement, isValidElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { platform } from '../../src/platform';
 import { nav } from '../../src/platform/navigation';
 import type { FakeAppUpdate, FakeLifecycle } from '../../src/platform/testing';
 import { LocalCrashReporter } from '../../src/platform/crashReports';
 import type { BPRecord } from '../../src/records/record';
-import { HomePageState, exitToastText, isUpdateCheckPending, resetUpdateCheckPending } from '../../src/app/HomePage';
+import { HomePageState, exitToastText, isUpdateCheckPending, resetUpdateCheckPending } from '../../src/app/HomePageState';
 import { infoArticles } from '../../src/guidance/infoArticles';
+import { HomeView } from '../../src/app/HomePage';
+import { buildTable, putTranslationTable, setLocale, translate } from '../../src/translations';
+import { texts } from '../../src/translations/en_US/texts';
+import { topElement } from '../helpers/routes';
 import { captureLog, pageContext, shownOverlayText } from './helpers';
 
 beforeEach(() => {
@@ -55,11 +60,25 @@ describe('statistic cards', () => {
     expect(state.statsModeController.mode).toBe(mode);
   });
 
-  it('keeps a copy of the sixteen articles in catalogue order', () => {
+  it('each article card opens the article it shows, at its place in the catalogue', async () => {
+    putTranslationTable('en_US', buildTable(texts));
+    await setLocale({ language: 'en', country: 'US' });
     const state = home();
-    expect(state.articles.map((a) => a.titleKey)).toEqual(infoArticles.map((a) => a.titleKey));
-    expect(state.articles).toHaveLength(16);
-    expect(state.articles[5]).toEqual({ titleKey: 'understanding_bp_numbers', imageAsset: 'assets/card_images/6.webp', categoryKeys: ['hypertension', 'hypotension', 'measurement', 'diagnosis'] });
+    // Each card as drawn: its picture and its title.
+    const cards = renderToStaticMarkup(createElement(HomeView, { state }))
+      .split('data-testid="home-article"')
+      .slice(1)
+      .map((card) => ({ image: card.match(/data-image="([^"]*)"/)?.[1], title: card.match(/>([^<>]+)<\/div>/)?.[1]?.replace(/&amp;/g, '&') }));
+    expect(cards).toHaveLength(infoArticles.length);
+    for (const [i, card] of cards.entries()) {
+      nav.reset();
+      nav.setHome(() => null, { name: 'shell' });
+      state.openArticle(i);
+      await vi.waitFor(() => expect(nav.top?.options.name).toBe('article'));
+      const opened = topElement().props as { titleKey: string; imageAsset: string; listPosition: number };
+      expect(card).toEqual({ title: translate(opened.titleKey), image: opened.imageAsset });
+      expect(infoArticles[opened.listPosition]).toMatchObject({ titleKey: opened.titleKey, imageAsset: opened.imageAsset });
+    }
   });
 });
 

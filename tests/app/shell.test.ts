@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { platform } from '../../src/platform';
 import { locator } from '../../src/platform/locator';
 import type { FakePush, RecordingAnalytics } from '../../src/platform/testing';
 import { BottomNavController, UserController } from '../../src/ui/controllers';
-import { MainShellState, mainShellPages, shellTabs } from '../../src/app/MainShell';
-import { HomePage } from '../../src/app/HomePage';
-import { TrackerPage } from '../../src/records/TrackerPage';
+import { MainShellState } from '../../src/app/MainShell';
+import { buildTable, putTranslationTable, setLocale } from '../../src/translations';
+import { texts } from '../../src/translations/en_US/texts';
 import { EmptyTabPageState } from '../../src/app/EmptyTabPage';
 import { NotificationService } from '../../src/app/notifications';
 import { captureLog, pageContext, settle } from './helpers';
@@ -20,23 +21,37 @@ function shell(): MainShellState {
 }
 
 describe('tabs', () => {
-  it('has Home, Tracker, Scan, Aid and Settings in that order', () => {
-    expect(shellTabs.map((t) => t.labelKey)).toEqual(['home', 'tracker', 'scan', 'aid', 'settings']);
-    expect(mainShellPages).toHaveLength(5);
-    expect(mainShellPages[0]).toBe(HomePage);
-    expect(mainShellPages[1]).toBe(TrackerPage);
-  });
+  /** The shell as a user meets it: the bar's labels in order, the one announced as current, and the page above the bar. */
+  function shown(state: MainShellState) {
+    const html = renderToStaticMarkup(state.buildPage());
+    const label = /class="[^"]*MuiBottomNavigationAction-label[^"]*">([^<]*)</;
+    const tabs = html.slice(html.indexOf('<nav')).split('<button').slice(1);
+    return {
+      labels: tabs.map((tab) => tab.match(label)?.[1]),
+      current: tabs.filter((tab) => /^[^>]*aria-current="page"/.test(tab)).map((tab) => tab.match(label)?.[1]),
+      page: html.match(/<main[^>]*>.*?data-testid="([^"]+)"/s)?.[1],
+    };
+  }
 
   it.each([
-    [1, 'Tracker Page'],
-    [2, 'Scan Page'],
-    [3, 'Aid Page'],
-    [4, 'Settings Page'],
-  ])('tapping tab %i selects it and logs "bottom_navigation" = "%s"', async (index, text) => {
+    ['Tracker', 'Tracker Page', /^tracker-page$/],
+    ['Scan', 'Scan Page', /scan/],
+    ['Aid', 'Aid Page', /^aid-page$/],
+    ['Settings', 'Settings Page', /settings/],
+    ['Home', 'Home Page', /^home-page$/],
+  ])('the tab labelled %s logs "%s", shows its own page and is announced as the current one', async (label, text, page) => {
+    putTranslationTable('en_US', buildTable(texts));
+    await setLocale({ language: 'en', country: 'US' });
+    captureLog();
     const state = shell();
-    state.onTabTapped(index);
+    if (label === 'Home') state.bottomNavController.setIndex(2);
+    const before = shown(state);
+    expect(before.labels).toEqual(['Home', 'Tracker', 'Scan', 'Aid', 'Settings']);
+    state.onTabTapped(before.labels.indexOf(label));
     await settle();
-    expect(state.bottomNavController.index).toBe(index);
+    const after = shown(state);
+    expect(after.page).toMatch(page);
+    expect(after.current).toEqual([label]);
     expect(events()).toEqual([{ name: 'bottom_navigation', parameters: { bottom_navigation: text } }]);
   });
 
@@ -47,14 +62,6 @@ describe('tabs', () => {
     await settle();
     expect(state.bottomNavController.index).toBe(2);
     expect(events()).toEqual([]);
-  });
-
-  it('coming back to Home logs "Home Page"', async () => {
-    const state = shell();
-    state.bottomNavController.setIndex(3);
-    state.onTabTapped(0);
-    await settle();
-    expect(events()).toEqual([{ name: 'bottom_navigation', parameters: { bottom_navigation: 'Home Page' } }]);
   });
 
   it('keeps the tab the splash or another screen selected', () => {

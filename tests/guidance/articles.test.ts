@@ -243,9 +243,9 @@ describe('article page', () => {
 
 describe('the ways into the articles', () => {
   it.each([
-    ['a home card', async () => new (await import('../../src/app/HomePage')).HomePageState(pageContext()).openArticle(9), 'article', { titleKey: 'why_not_provide_bp_measurement_in_our_app', imageAsset: 'assets/card_images/10.webp', listPosition: 9 }],
+    ['a home card', async () => new (await import('../../src/app/HomePageState')).HomePageState(pageContext()).openArticle(9), 'article', { titleKey: 'why_not_provide_bp_measurement_in_our_app', imageAsset: 'assets/card_images/10.webp', listPosition: 9 }],
     ['a stage row', async () => (await import('../../src/records/RecordEntryDialogs')).openStageRangesArticle(), 'article', { titleKey: 'understanding_bp_numbers', imageAsset: 'assets/card_images/6.webp', listPosition: 5 }],
-    ['the home "more"', async () => new (await import('../../src/app/HomePage')).HomePageState(pageContext()).openInfoList(), 'info-list', {}],
+    ['the home "more"', async () => new (await import('../../src/app/HomePageState')).HomePageState(pageContext()).openInfoList(), 'info-list', {}],
   ])('%s opens its page', async (_name, tap, route, props) => {
     await tap();
     await vi.waitFor(() => expect(nav.top?.options.name).toBe(route));
