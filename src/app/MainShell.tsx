@@ -18,6 +18,7 @@ import { NotificationService } from './notifications';
 import { HomePage } from './HomePage';
 import { emptyTabPage } from './EmptyTabPage';
 import { AidPage } from '../guidance';
+import { BackupCard } from '../settings';
 import { AppColors } from '../ui';
 
 export interface ShellTab {
@@ -40,7 +41,7 @@ export const mainShellPages: readonly ComponentType[] = [
   TrackerPage,
   emptyTabPage('scan'),
   AidPage,
-  emptyTabPage('settings'),
+  emptyTabPage('settings', BackupCard),
 ];
 
 export const bottomBarHeight = 56;

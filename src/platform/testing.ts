@@ -5,9 +5,6 @@ import type {
   AppLifecycle,
   AppUpdate,
   AppUpdateInfo,
-  Auth,
-  AuthUser,
-  CloudStore,
   ConnectionKind,
   Connectivity,
   DeviceInfo,
@@ -24,6 +21,9 @@ import type {
 import { installPlatform, platform, type Platform } from './index';
 import { memoryDatabaseOpener } from './database/memory';
 import { LocalCrashReporter } from './crashReports';
+import { FakeAuth, MemoryCloudStore } from './cloudDoubles';
+
+export { FakeAuth, MemoryCloudStore, type CloudCall } from './cloudDoubles';
 
 export class MemoryPreferences implements Preferences {
   readonly values = new Map<string, boolean | number | string>();
@@ -178,21 +178,6 @@ export class FakeHostedApp implements HostedApp {
   }
 }
 
-export class FakeAuth implements Auth {
-  user: AuthUser | null | Error = null;
-  async currentUser() {
-    if (this.user instanceof Error) throw this.user;
-    return this.user;
-  }
-}
-
-export class FakeCloudStore implements CloudStore {
-  prepared = 0;
-  prepare() {
-    this.prepared++;
-  }
-}
-
 export class FakeAppUpdate implements AppUpdate {
   info: AppUpdateInfo | Error = { availability: 'notAvailable', flexibleAllowed: false, immediateAllowed: false };
   flexibleResult: FlexibleUpdateResult = 'success';
@@ -254,7 +239,7 @@ export function testingPlatform(): Platform {
     hostedApp: new FakeHostedApp(),
     push: new FakePush(),
     auth: new FakeAuth(),
-    cloudStore: new FakeCloudStore(),
+    cloudStore: new MemoryCloudStore(),
     appUpdate: new FakeAppUpdate(),
     review: new FakeReview(),
     launcher: new FakeLauncher(),
