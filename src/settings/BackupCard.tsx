@@ -358,7 +358,9 @@ const SignedInBackupCard = observer(function SignedInBackupCard({ state }: { sta
       <Avatar key={profile.image} image={profile.image} name={profile.name} background="rgba(0,0,0,0.12)" />
       <div className="backup-card-texts">
         <div className="backup-name-row">
-          <h2 className="backup-card-title backup-name">{profile.name}</h2>
+          <h2 className="backup-card-title backup-name" dir="auto">
+            {profile.name}
+          </h2>
           <GoogleBadge screenWidth={width} />
           <IconButton
             aria-label={translate('logout')}
@@ -401,10 +403,14 @@ const AccountSheet = observer(function AccountSheet({ state, screenWidth }: { st
           <Avatar key={profile.image} image={profile.image} name={profile.name} background="transparent" />
           <div className="backup-card-texts">
             <div className="backup-name-row">
-              <span className="backup-card-title backup-name">{profile.name}</span>
+              <span className="backup-card-title backup-name" dir="auto">
+                {profile.name}
+              </span>
               <GoogleBadge screenWidth={screenWidth} />
             </div>
-            <span className="backup-email">{profile.email}</span>
+            <span className="backup-email" dir="auto">
+              {profile.email}
+            </span>
           </div>
         </div>
         <button

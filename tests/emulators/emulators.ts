@@ -3,9 +3,11 @@
 // owner's way past the rules for writing what no app would write.
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, GoogleAuthProvider, signInWithCredential, type Auth } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
+import { connectFirestoreEmulator, getFirestore, setLogLevel, type Firestore } from 'firebase/firestore';
 
 const env = import.meta.env;
+// The rules' refusals are what the suite asks for; the store's client need not log each one.
+setLogLevel('silent');
 export const projectId = env.VITE_FIREBASE_PROJECT_ID!;
 const authHost = env.VITE_FIREBASE_AUTH_EMULATOR_HOST!;
 const firestoreHost = env.VITE_FIREBASE_FIRESTORE_EMULATOR_HOST!;
