@@ -10,15 +10,17 @@ import { BackupCardModel, doubleTapMs } from './pages/BackupCard';
 
 const test = base.extend<object, { doublesServer: AppServer }>({
   doublesServer: [
-    async ({}, use) => {
+    // Playwright reads a fixture's dependencies from its first parameter: this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
       const server = new AppServer('dist-doubles');
       await server.start();
-      await use(server);
+      await provide(server);
       await server.stop();
     },
     { scope: 'worker' },
   ],
-  baseURL: async ({ doublesServer }, use) => use(`${doublesServer.origin}/`),
+  baseURL: async ({ doublesServer }, provide) => provide(`${doublesServer.origin}/`),
 });
 
 // The phone's own time zone, so that the last sync is shown in it and not in universal time.
