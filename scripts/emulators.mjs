@@ -90,7 +90,7 @@ process.on('exit', stop);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
 
 const suites = 'npx vitest run --config vitest.emulators.config.ts && node scripts/e2e.mjs --config playwright.emulators.config.ts';
-const r = spawnSync('npx', ['firebase', 'emulators:exec', '--only', 'auth', '--project', projectId, suites], {
+const r = spawnSync('npx', ['firebase', '--non-interactive', 'emulators:exec', '--only', 'auth', '--project', projectId, suites], {
   stdio: 'inherit',
   env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
 });

@@ -389,7 +389,7 @@ const AccountSheet = observer(function AccountSheet({ state, screenWidth }: { st
       <div className="backup-account-panel">
         <div className="backup-account-close">
           <IconButton
-            aria-label="Cancel"
+            aria-label={translate('cancel')}
             onClick={() => {
               console.log('cancel tapped');
               state.closeAccountSheet();

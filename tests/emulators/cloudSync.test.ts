@@ -2,13 +2,14 @@
 // sign-in, the cases of the merge, the restore question's answers, and the
 // store's rules.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addDoc, collection, doc, getDocs, setDoc } from 'firebase/firestore';
+import { getApp } from 'firebase/app';
+import { addDoc, collection, disableNetwork, doc, enableNetwork, getDocs, getFirestore, setDoc } from 'firebase/firestore';
 import { signOut } from 'firebase/auth';
 import { platform } from '../../src/platform';
 import { locator } from '../../src/platform/locator';
 import { nav } from '../../src/platform/navigation';
 import { setEmulatorAccountChooser, webAuth } from '../../src/platform/auth';
-import { webCloudStore } from '../../src/platform/cloudStore';
+import { CloudTimeout, setCloudTimeLimit, webCloudStore } from '../../src/platform/cloudStore';
 import { overridePlatform } from '../../src/platform/testing';
 import type { CloudDocument } from '../../src/platform/services';
 import type { MemoryPreferences } from '../../src/platform/testing';
@@ -140,6 +141,23 @@ describe('against the emulators', () => {
     const documents = await cloudDocuments(uid);
     expect(documents.filter((d) => oldIds.includes(d.id)).map((d) => d.data.sys)).toEqual(['120']);
     expect(shownOverlayText()).toContain('Readings that could not be read, kept unchanged (1)');
+  });
+});
+
+describe('offline', () => {
+  it('a commit the store would keep queued fails within the time limit, and a read does not answer from the cache', async () => {
+    await state.onSyncTappedSignedOut();
+    const uid = locator.find(UserController)!.profile.id;
+    const db = getFirestore(getApp());
+    setCloudTimeLimit(500);
+    await disableNetwork(db);
+    try {
+      await expect(webCloudStore.commitRecords(uid, [recordDocument({ ...reading('2024-01-01 08:00:00.000'), id: 1 }, '1')], [])).rejects.toBeInstanceOf(CloudTimeout);
+      await expect(webCloudStore.readRecords(uid)).rejects.toMatchObject({ code: 'unavailable' });
+    } finally {
+      setCloudTimeLimit(30_000);
+      await enableNetwork(db);
+    }
   });
 });
 
