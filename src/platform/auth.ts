@@ -55,6 +55,8 @@ let nativeSignInReady: Promise<void> | undefined;
 async function nativeGoogleTokens(): Promise<{ idToken: string; accessToken?: string } | null> {
   const { SocialLogin } = await import('@capgo/capacitor-social-login');
   nativeSignInReady ??= SocialLogin.initialize({ google: { webClientId: import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID } });
+  // A plugin that could not start is started again on the next sign-in.
+  nativeSignInReady.catch(() => (nativeSignInReady = undefined));
   await nativeSignInReady;
   const { result } = await SocialLogin.login({ provider: 'google', options: {} });
   if (!('idToken' in result) || !result.idToken) return null;
