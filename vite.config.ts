@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
@@ -11,21 +11,44 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // their styles into <style> elements at run time: the app is a set of static
 // files, so there is no server to mint a fresh nonce per response, and a nonce
 // fixed in a static page is public and guards nothing; hashes cannot be listed
-// for rules that are made at run time. Nothing leaves the device: every fetch,
-// image, font and worker is the app's own.
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data:",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
+// for rules that are made at run time. Without hosted services nothing leaves
+// the device: every fetch, image, font and worker is the app's own.
+//
+// A build with hosted services (VITE_FIREBASE_*) also reaches the sign-in and
+// the cloud store: their servers, Google's sign-in script and frame for the
+// browser's popup, and the account photos; a build for the local emulators
+// reaches them instead.
+function contentSecurityPolicyOf(env: Record<string, string>): string {
+  const connect = ["'self'"];
+  const scripts = ["'self'", "'wasm-unsafe-eval'"];
+  const images = ["'self'", 'data:'];
+  const frames: string[] = [];
+  if (env.VITE_FIREBASE_API_KEY) {
+    const emulators = [env.VITE_FIREBASE_AUTH_EMULATOR_HOST, env.VITE_FIREBASE_FIRESTORE_EMULATOR_HOST].filter(Boolean);
+    if (emulators.length > 0) {
+      connect.push(...emulators.map((host) => `http://${host}`));
+    } else {
+      connect.push('https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com', 'https://firestore.googleapis.com');
+      scripts.push('https://apis.google.com');
+      if (env.VITE_FIREBASE_AUTH_DOMAIN) frames.push(`https://${env.VITE_FIREBASE_AUTH_DOMAIN}`);
+      images.push('https://lh3.googleusercontent.com');
+    }
+  }
+  return [
+    "default-src 'self'",
+    `script-src ${scripts.join(' ')}`,
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${images.join(' ')}`,
+    "font-src 'self'",
+    `connect-src ${connect.join(' ')}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    ...(frames.length > 0 ? [`frame-src ${frames.join(' ')}`] : []),
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
 
 // Features the app never uses are switched off; the camera is allowed, for the
 // pulse scan. The share sheet (web-share) keeps its default, the app's own
@@ -53,12 +76,14 @@ const permissionsPolicy = [
 ].join(', ');
 
 /** The headers every response of the app carries (a page cannot refuse framing from a meta tag). */
-export const securityHeaders: Record<string, string> = {
-  'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-  'Permissions-Policy': permissionsPolicy,
-};
+function securityHeadersOf(contentSecurityPolicy: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': permissionsPolicy,
+  };
+}
 
 /**
  * Ships the policy with the built app: in the page itself (so any static host
@@ -66,7 +91,7 @@ export const securityHeaders: Record<string, string> = {
  * puts the database worker and the service worker under it. The dev server
  * goes without: its hot reload runs inline scripts.
  */
-function securityPolicy(): Plugin {
+function securityPolicy(contentSecurityPolicy: string, securityHeaders: Record<string, string>): Plugin {
   return {
     name: 'app-security-policy',
     apply: 'build',
@@ -85,44 +110,48 @@ function securityPolicy(): Plugin {
   };
 }
 
-export default defineConfig({
-  base: './',
-  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
-  plugins: [
-    react(),
-    securityPolicy(),
-    VitePWA({
-      strategies: 'injectManifest',
-      srcDir: 'src',
-      filename: 'sw.ts',
-      registerType: 'prompt',
-      injectRegister: false,
-      manifest: {
-        name: 'Velmora',
-        short_name: 'Velmora',
-        description: 'Your personal blood-pressure log',
-        start_url: './',
-        scope: './',
-        display: 'standalone',
-        orientation: 'portrait',
-        background_color: '#ffffff',
-        theme_color: '#48929B',
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      injectManifest: {
-        rollupFormat: 'iife',
-        globPatterns: ['**/*.{js,css,html,wasm,svg,png,webp,gif,json,woff2,woff,ttf}'],
-        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-      },
-    }),
-  ],
-  worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
-  // The built app as a host would serve it: under its policy, the workers too.
-  preview: { headers: securityHeaders },
+export default defineConfig(({ mode }) => {
+  const contentSecurityPolicy = contentSecurityPolicyOf(loadEnv(mode, process.cwd(), 'VITE_'));
+  const securityHeaders = securityHeadersOf(contentSecurityPolicy);
+  return {
+    base: './',
+    define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
+    plugins: [
+      react(),
+      securityPolicy(contentSecurityPolicy, securityHeaders),
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
+        registerType: 'prompt',
+        injectRegister: false,
+        manifest: {
+          name: 'Velmora',
+          short_name: 'Velmora',
+          description: 'Your personal blood-pressure log',
+          start_url: './',
+          scope: './',
+          display: 'standalone',
+          orientation: 'portrait',
+          background_color: '#ffffff',
+          theme_color: '#48929B',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        injectManifest: {
+          rollupFormat: 'iife',
+          globPatterns: ['**/*.{js,css,html,wasm,svg,png,webp,gif,json,woff2,woff,ttf}'],
+          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        },
+      }),
+    ],
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+    // The built app as a host would serve it: under its policy, the workers too.
+    preview: { headers: securityHeaders },
+  };
 });

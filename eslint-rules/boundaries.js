@@ -1,12 +1,12 @@
 // Keeps the house in order: imports run one way, app → features → ui →
-// translations → platform, and only the platform layer talks to Capacitor,
-// Firebase and the SQLite build. Every form of import counts: `import … from`,
-// `export … from`, `import()` and `typeof import()`.
+// translations → platform, and only the platform layer talks to Capacitor and
+// its plugins, Firebase and the SQLite build. Every form of import counts:
+// `import … from`, `export … from`, `import()` and `typeof import()`.
 import path from 'node:path';
 
 const features = new Set(['records', 'pulse', 'guidance', 'settings']);
 const rank = { entry: 6, app: 5, feature: 4, ui: 3, translations: 2, platform: 1, config: 0 };
-const platformPackages = [/^@capacitor\//, /^firebase(\/|$)/, /^@sqlite\.org\//];
+const platformPackages = [/^@capacitor\//, /^@capgo\//, /^firebase(\/|$)/, /^@sqlite\.org\//];
 // Files at the top of src/: the entry points may import anything; the build's
 // settings are plain values that anything may read. Any other top-level name
 // is a folder.

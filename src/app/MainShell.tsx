@@ -19,6 +19,7 @@ import { NotificationService } from './notifications';
 import { HomePage } from './HomePage';
 import { emptyTabPage } from './EmptyTabPage';
 import { AidPage } from '../guidance';
+import { BackupCard } from '../settings';
 
 export interface ShellTab {
   icon: number;
@@ -40,7 +41,7 @@ export const mainShellPages: readonly ComponentType[] = [
   TrackerPage,
   ScanPage,
   AidPage,
-  emptyTabPage('settings'),
+  emptyTabPage('settings', BackupCard),
 ];
 
 export const bottomBarHeight = 56;

@@ -99,11 +99,42 @@ export interface AuthUser {
 export interface Auth {
   /** The user the authentication service holds from an earlier run, or null. */
   currentUser(): Promise<AuthUser | null>;
+  /**
+   * Signs in with a Google account: the account chooser, then the
+   * authentication service with the account's credential. Answers the
+   * signed-in user, or null when the chooser was closed without an account;
+   * rejects when the sign-in fails (no hosted services in the build, no
+   * network, a refused credential).
+   */
+  signInWithGoogle(): Promise<AuthUser | null>;
+  /** Signs the Google account and the authentication service out. */
+  signOut(): Promise<void>;
 }
+
+/** One document of a user's record collection as the store gave it: its id and its fields, of any type. */
+export interface CloudDocument {
+  id: string;
+  data: Readonly<Record<string, unknown>>;
+}
+
+/** The most writes one commit may carry (the store refuses larger batches). */
+export const maxBatchOperations = 500;
+
+/** The fields of a document to write; values are integers or texts. */
+export type CloudFields = Readonly<Record<string, number | string>>;
 
 export interface CloudStore {
   /** Creates the store client early, so the first real use does not wait for it. */
   prepare(): void;
+  /** Every document of users/<uid>/records, in the order the store returns them. */
+  readRecords(uid: string): Promise<CloudDocument[]>;
+  /**
+   * One commit on users/<uid>/records: new documents under identifiers the
+   * store generates, and deletions by identifier; at most
+   * `maxBatchOperations` writes together. It lands whole or not at all, and
+   * resolves once the store holds it; one that rejects may still land later.
+   */
+  commitRecords(uid: string, add: readonly CloudFields[], remove: readonly string[]): Promise<void>;
 }
 
 export interface AppUpdateInfo {

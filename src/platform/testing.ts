@@ -5,9 +5,6 @@ import type {
   AppLifecycle,
   AppUpdate,
   AppUpdateInfo,
-  Auth,
-  AuthUser,
-  CloudStore,
   ConnectionKind,
   Connectivity,
   DeviceInfo,
@@ -25,6 +22,9 @@ import { installPlatform, platform, type Platform } from './index';
 import { memoryDatabaseOpener } from './database/memory';
 import { LocalCrashReporter } from './crashReports';
 import { FakeCamera } from './camera/fake';
+import { FakeAuth, MemoryCloudStore } from './cloudDoubles';
+
+export { FakeAuth, MemoryCloudStore, type CloudCall } from './cloudDoubles';
 
 export class MemoryPreferences implements Preferences {
   readonly values = new Map<string, boolean | number | string>();
@@ -179,21 +179,6 @@ export class FakeHostedApp implements HostedApp {
   }
 }
 
-export class FakeAuth implements Auth {
-  user: AuthUser | null | Error = null;
-  async currentUser() {
-    if (this.user instanceof Error) throw this.user;
-    return this.user;
-  }
-}
-
-export class FakeCloudStore implements CloudStore {
-  prepared = 0;
-  prepare() {
-    this.prepared++;
-  }
-}
-
 export class FakeAppUpdate implements AppUpdate {
   info: AppUpdateInfo | Error = { availability: 'notAvailable', flexibleAllowed: false, immediateAllowed: false };
   flexibleResult: FlexibleUpdateResult = 'success';
@@ -255,7 +240,7 @@ export function testingPlatform(): Platform {
     hostedApp: new FakeHostedApp(),
     push: new FakePush(),
     auth: new FakeAuth(),
-    cloudStore: new FakeCloudStore(),
+    cloudStore: new MemoryCloudStore(),
     appUpdate: new FakeAppUpdate(),
     review: new FakeReview(),
     launcher: new FakeLauncher(),

@@ -7,6 +7,7 @@ import { webHostedApp } from './hostedApp';
 import { webPush } from './push';
 import { webAuth } from './auth';
 import { webCloudStore } from './cloudStore';
+import { FakeAuth, MemoryCloudStore } from './cloudDoubles';
 import { webAppUpdate } from './appUpdate';
 import { webReview } from './review';
 import { webLauncher } from './launcher';
@@ -16,8 +17,24 @@ import { countingRequests } from './databaseActivity';
 import { LocalCrashReporter } from './crashReports';
 import { settings } from '../settingsOfBuild';
 
+/**
+ * The browser flows' build (VITE_CLOUD_DOUBLES) signs in and backs up to
+ * in-memory stand-ins, which the flows reach as `window.cloudDoubles`; every
+ * other build has the hosted services.
+ */
+function cloudServices(): Pick<Platform, 'auth' | 'cloudStore'> {
+  if (!import.meta.env.VITE_CLOUD_DOUBLES) return { auth: webAuth, cloudStore: webCloudStore };
+  const doubles = {
+    auth: new FakeAuth({ uid: 'flow-user', displayName: 'Sam Flow', email: 'sam.flow@example.com', photoURL: null }),
+    cloudStore: new MemoryCloudStore(),
+  };
+  (window as unknown as { cloudDoubles: typeof doubles }).cloudDoubles = doubles;
+  return doubles;
+}
+
 export function webPlatform(): Platform {
   return {
+    ...cloudServices(),
     preferences: webPreferences,
     connectivity: webConnectivity,
     device: webDevice,
@@ -26,8 +43,6 @@ export function webPlatform(): Platform {
     lifecycle: webLifecycle,
     hostedApp: webHostedApp,
     push: webPush,
-    auth: webAuth,
-    cloudStore: webCloudStore,
     appUpdate: webAppUpdate,
     review: webReview(settings.storeListingLink),
     launcher: webLauncher,
