@@ -5,6 +5,9 @@ import { webAppInfo, webConnectivity, webDevice, webLifecycle, webPreferences } 
 import { webAnalytics } from './analytics';
 import { webHostedApp } from './hostedApp';
 import { webPush } from './push';
+import { webLocalNotifications } from './localNotifications';
+import { webShare } from './share';
+import { webFiles } from './files';
 import { webAuth } from './auth';
 import { webCloudStore } from './cloudStore';
 import { webAppUpdate } from './appUpdate';
@@ -24,7 +27,10 @@ export function webPlatform(): Platform {
     analytics: webAnalytics(),
     lifecycle: webLifecycle,
     hostedApp: webHostedApp,
-    push: webPush,
+    push: webPush(),
+    localNotifications: webLocalNotifications(),
+    share: webShare(),
+    files: webFiles(),
     auth: webAuth,
     cloudStore: webCloudStore,
     appUpdate: webAppUpdate,

@@ -1,0 +1,61 @@
+// The readings as a CSV text: a header row of translated column titles, then
+// one row per reading in the list's order. Fields are separated by commas and
+// rows by CR LF, with no line break after the last row; a field holding a
+// comma, a double quote, a CR or an LF is quoted, its quotes doubled.
+import { stringify } from 'csv-stringify/browser/esm/sync';
+import { parseRecordTime, type BPRecord } from '../records';
+
+export const csvColumnKeys = ['time', 'systolic', 'diastolic', 'pulse', 'stage', 'notes'] as const;
+
+export interface CsvTexts {
+  /** The translation lookup. */
+  translate(key: string): string;
+  /** Writes a reading's local date-time for the reader. */
+  formatTime(date: Date): string;
+}
+
+/**
+ * The reader's date and time of a reading: the date with weekday ("yMEd") and
+ * the time with seconds in the locale's own hour form ("jms"), joined by a
+ * blank. Without a locale, the device's.
+ */
+export function readingTimeFormatter(locale?: string): (date: Date) => string {
+  const date = new Intl.DateTimeFormat(locale, { weekday: 'short', year: 'numeric', month: 'numeric', day: 'numeric' });
+  const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', second: '2-digit' });
+  return (at) => `${date.format(at)} ${time.format(at)}`;
+}
+
+/** A note's tags translated one by one ("left,fasting" → "Left,Fasting"); a part that is no key stays as it is. */
+export function translatedNote(note: string, translate: (key: string) => string): string {
+  if (note === '') return '';
+  return note
+    .split(',')
+    .map((tag) => translate(tag))
+    .join(',');
+}
+
+export function csvRows(records: readonly BPRecord[], texts: CsvTexts): string[][] {
+  const rows: string[][] = [csvColumnKeys.map((key) => texts.translate(key))];
+  for (const r of records) {
+    rows.push([
+      texts.formatTime(parseRecordTime(r.time)),
+      String(r.sys),
+      String(r.dia),
+      String(r.pulse),
+      texts.translate(r.stage),
+      translatedNote(r.note, texts.translate),
+    ]);
+  }
+  return rows;
+}
+
+export function toCsv(rows: readonly (readonly string[])[]): string {
+  // The library quotes a field with the row delimiter in it; a lone CR or LF
+  // would break a row as well, so those fields are quoted too.
+  return stringify(rows as string[][], { record_delimiter: '\r\n', eof: false, quoted_match: /[\r\n]/ });
+}
+
+/** The CSV text of the readings. A reading whose time does not parse throws a RangeError. */
+export function recordsCsv(records: readonly BPRecord[], texts: CsvTexts): string {
+  return toCsv(csvRows(records, texts));
+}
