@@ -15,13 +15,15 @@ export interface CsvTexts {
 }
 
 /**
- * The reader's date and time of a reading: the date with weekday ("yMEd") and
- * the time with seconds in the locale's own hour form ("jms"), joined by a
- * blank. Without a locale, the device's.
+ * The reader's date and time of a reading: the numeric date with the short
+ * weekday ("yMEd") and the time with seconds in the locale's own clock ("jms":
+ * "8:05:00 AM" in the US, "08:05:00" in Germany), joined by a blank. Without a
+ * locale, the device's.
  */
 export function readingTimeFormatter(locale?: string): (date: Date) => string {
   const date = new Intl.DateTimeFormat(locale, { weekday: 'short', year: 'numeric', month: 'numeric', day: 'numeric' });
-  const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', second: '2-digit' });
+  // The locale's medium time is its hours, minutes and seconds as its own clock writes them.
+  const time = new Intl.DateTimeFormat(locale, { timeStyle: 'medium' });
   return (at) => `${date.format(at)} ${time.format(at)}`;
 }
 

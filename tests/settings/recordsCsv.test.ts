@@ -100,6 +100,16 @@ describe('the records as CSV in another language', () => {
   });
 });
 
+describe('the time column', () => {
+  it.each([
+    ['en-US', 'Fri, 3/1/2024 8:05:00 AM'],
+    ['en-GB', 'Fri, 01/03/2024 08:05:00'],
+    ['de-DE', 'Fr., 1.3.2024 08:05:00'],
+  ])('on a %s phone reads %j', (locale, text) => {
+    expect(readingTimeFormatter(locale)(new Date(2024, 2, 1, 8, 5)).replace(/\u202f/g, ' ')).toBe(text);
+  });
+});
+
 describe('CSV fields', () => {
   it.each([
     ['plain', 'plain'],
