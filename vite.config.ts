@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
@@ -12,20 +12,31 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // files, so there is no server to mint a fresh nonce per response, and a nonce
 // fixed in a static page is public and guards nothing; hashes cannot be listed
 // for rules that are made at run time. Nothing leaves the device: every fetch,
-// image, font and worker is the app's own.
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data:",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
+// image, font and worker is the app's own, except in a build with the hosted
+// push service's settings: its browser registration (getting the push token)
+// talks to the two hosts below, so only such a build names them.
+const pushRegistrationHosts = ['https://firebaseinstallations.googleapis.com', 'https://fcmregistrations.googleapis.com'];
+
+/** Whether the build has what the browser needs to register for push messages (as src/platform/push.ts reads it). */
+export function buildHasPushSettings(env: Record<string, string | undefined>): boolean {
+  return ['API_KEY', 'PROJECT_ID', 'APP_ID', 'MESSAGING_SENDER_ID', 'VAPID_KEY'].every((k) => !!env[`VITE_FIREBASE_${k}`]);
+}
+
+export function contentSecurityPolicyFor(env: Record<string, string | undefined>): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self'",
+    ["connect-src 'self'", ...(buildHasPushSettings(env) ? pushRegistrationHosts : [])].join(' '),
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
 
 // Features the app never uses are switched off; the camera is allowed, for the
 // pulse scan. The share sheet (web-share) keeps its default, the app's own
@@ -53,12 +64,14 @@ const permissionsPolicy = [
 ].join(', ');
 
 /** The headers every response of the app carries (a page cannot refuse framing from a meta tag). */
-export const securityHeaders: Record<string, string> = {
-  'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-  'Permissions-Policy': permissionsPolicy,
-};
+export function securityHeadersFor(contentSecurityPolicy: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': permissionsPolicy,
+  };
+}
 
 /**
  * Ships the policy with the built app: in the page itself (so any static host
@@ -66,7 +79,7 @@ export const securityHeaders: Record<string, string> = {
  * puts the database worker and the service worker under it. The dev server
  * goes without: its hot reload runs inline scripts.
  */
-function securityPolicy(): Plugin {
+function securityPolicy(contentSecurityPolicy: string): Plugin {
   return {
     name: 'app-security-policy',
     apply: 'build',
@@ -79,18 +92,18 @@ function securityPolicy(): Plugin {
           '\n    <meta name="referrer" content="no-referrer" />',
       ),
     generateBundle() {
-      const lines = Object.entries(securityHeaders).map(([name, value]) => `  ${name}: ${value}`);
+      const lines = Object.entries(securityHeadersFor(contentSecurityPolicy)).map(([name, value]) => `  ${name}: ${value}`);
       this.emitFile({ type: 'asset', fileName: '_headers', source: `/*\n${lines.join('\n')}\n` });
     },
   };
 }
 
-export default defineConfig({
+const config = (policy: string): UserConfig => ({
   base: './',
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
   plugins: [
     react(),
-    securityPolicy(),
+    securityPolicy(policy),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -124,5 +137,7 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
   // The built app as a host would serve it: under its policy, the workers too.
-  preview: { headers: securityHeaders },
+  preview: { headers: securityHeadersFor(policy) },
 });
+
+export default defineConfig(({ mode }) => config(contentSecurityPolicyFor(loadEnv(mode, process.cwd(), 'VITE_'))));

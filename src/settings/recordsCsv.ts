@@ -2,7 +2,6 @@
 // one row per reading in the list's order. Fields are separated by commas and
 // rows by CR LF, with no line break after the last row; a field holding a
 // comma, a double quote, a CR or an LF is quoted, its quotes doubled.
-import { stringify } from 'csv-stringify/browser/esm/sync';
 import { parseRecordTime, type BPRecord } from '../records';
 
 export const csvColumnKeys = ['time', 'systolic', 'diastolic', 'pulse', 'stage', 'notes'] as const;
@@ -51,10 +50,15 @@ export function csvRows(records: readonly BPRecord[], texts: CsvTexts): string[]
   return rows;
 }
 
+const needsQuotes = /[",\r\n]/;
+
+/** One field: quoted, with its quotes doubled, when it holds a comma, a quote, a CR or an LF; else as it is. */
+export function csvField(value: string): string {
+  return needsQuotes.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
+}
+
 export function toCsv(rows: readonly (readonly string[])[]): string {
-  // The library quotes a field with the row delimiter in it; a lone CR or LF
-  // would break a row as well, so those fields are quoted too.
-  return stringify(rows as string[][], { record_delimiter: '\r\n', eof: false, quoted_match: /[\r\n]/ });
+  return rows.map((row) => row.map(csvField).join(',')).join('\r\n');
 }
 
 /** The CSV text of the readings. A reading whose time does not parse throws a RangeError. */
