@@ -6,21 +6,11 @@
 import { locator } from '../platform/locator';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
-import { defaultDialog } from '../platform/overlays';
-import { AppColors, closeDialog, showErrorToast } from '../ui';
+import { showErrorToast } from '../ui';
 import { AppFlagsController } from '../ui/controllers';
 import { translate } from '../translations';
 import type { NotificationAuthorization } from '../platform/services';
-
-/** Tells the user how to allow notifications where the app cannot open a settings page. */
-function explainSiteSettings(): void {
-  void defaultDialog({
-    name: 'notification-help',
-    title: translate('allow_notification'),
-    message: translate('notifications_blocked_in_browser'),
-    actions: [{ label: translate('got_it'), onPress: closeDialog, style: { color: AppColors.primary, fontWeight: 700 } }],
-  });
-}
+import { showNotificationHelp } from './notificationHelp';
 
 export async function onNotificationTileTapped(): Promise<void> {
   const flags = locator.register(AppFlagsController, () => new AppFlagsController(), 'app');
@@ -40,7 +30,7 @@ export async function onNotificationTileTapped(): Promise<void> {
       return;
     case 'denied':
       try {
-        if (!(await platform.push.openNotificationSettings())) explainSiteSettings();
+        if (!(await platform.push.openNotificationSettings())) void showNotificationHelp();
       } catch (e) {
         console.log(`Notification settings not opened: ${String(e)}`);
         reportNonFatal(e);
