@@ -18,8 +18,7 @@ const readings = [
 
 /** The app started, with the readings stored through its records controller. */
 async function appWithReadings(page: Page): Promise<void> {
-  await page.goto(`${server.origin}/`);
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await server.openApp(page);
   await page.evaluate(async (readings) => {
     const load = (path: string) => import(/* @vite-ignore */ path);
     const { locator } = await load('/src/platform/locator.ts');
@@ -70,12 +69,15 @@ test.describe('with a share sheet, on a phone set to German', () => {
   test.beforeEach(async ({ page }) => {
     // The share sheet: keeps what it was handed, or is closed by the user.
     await page.addInitScript(() => {
-      const w = window as typeof window & { shared: { name: string; type: string; text: string; message?: string }[]; closeSheet?: boolean };
+      const w = window as typeof window & { shared: { name: string; type: string; text: string; message?: string }[]; closeSheet?: boolean; sheetClosed?: boolean };
       w.shared = [];
       Object.assign(navigator, {
         canShare: (data: ShareData) => (data.files ?? []).every((f) => f.type === 'text/csv'),
         share: async (data: ShareData) => {
-          if (w.closeSheet) throw new DOMException('Share canceled', 'AbortError');
+          if (w.closeSheet) {
+            w.sheetClosed = true;
+            throw new DOMException('Share canceled', 'AbortError');
+          }
           for (const f of data.files ?? []) w.shared.push({ name: f.name, type: f.type, text: await f.text(), message: data.text });
         },
       });
@@ -87,8 +89,8 @@ test.describe('with a share sheet, on a phone set to German', () => {
     let downloads = 0;
     page.on('download', () => downloads++);
     await exportNow(page);
-    const shared = await page.evaluate(() => (window as typeof window & { shared: unknown[] }).shared);
-    expect(shared).toEqual([
+    // The export does not wait for the share sheet.
+    await expect.poll(() => page.evaluate(() => (window as typeof window & { shared: unknown[] }).shared)).toEqual([
       {
         name: 'Blood-Pressure-records.csv',
         type: 'text/csv',
@@ -107,6 +109,7 @@ test.describe('with a share sheet, on a phone set to German', () => {
     await appWithReadings(page);
     await page.evaluate(() => ((window as typeof window & { closeSheet: boolean }).closeSheet = true));
     await exportNow(page);
+    await expect.poll(() => page.evaluate(() => (window as typeof window & { sheetClosed?: boolean }).sheetClosed)).toBe(true);
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     await expect(page.getByTestId('toast')).toHaveCount(0);
   });

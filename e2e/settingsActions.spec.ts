@@ -11,8 +11,7 @@ test.beforeAll(() => server.start());
 test.afterAll(() => server.stop());
 
 async function startApp(page: Page): Promise<void> {
-  await page.goto(`${server.origin}/`);
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await server.openApp(page);
 }
 
 /** Runs an action of the settings screen in the app. */

@@ -5,9 +5,7 @@ import { webAppInfo, webConnectivity, webDevice, webLifecycle, webPreferences } 
 import { webAnalytics } from './analytics';
 import { webHostedApp } from './hostedApp';
 import { webPush } from './push';
-import { webLocalNotifications } from './localNotifications';
-import { webShare } from './share';
-import { webFiles } from './files';
+import type { Files, LocalNotifications, ShareSheet } from './services';
 import { webAuth } from './auth';
 import { webCloudStore } from './cloudStore';
 import { webAppUpdate } from './appUpdate';
@@ -17,6 +15,26 @@ import { openWebDatabase } from './database';
 import { countingRequests } from './databaseActivity';
 import { LocalCrashReporter } from './crashReports';
 import { settings } from '../settingsOfBuild';
+
+// The share sheet, the files and the local notifications are first needed well
+// after the first screen, so their code loads with their first call.
+const share = () => import('./share').then((m) => m.webShare());
+const files = () => import('./files').then((m) => m.webFiles());
+const localNotifications = () => import('./localNotifications').then((m) => m.webLocalNotifications());
+
+const shareOnFirstUse: ShareSheet = {
+  shareFiles: async (paths, text) => (await share()).shareFiles(paths, text),
+  shareText: async (text, subject) => (await share()).shareText(text, subject),
+};
+const filesOnFirstUse: Files = {
+  supportDirectory: async () => (await files()).supportDirectory(),
+  writeText: async (path, text) => (await files()).writeText(path, text),
+  readText: async (path) => (await files()).readText(path),
+};
+const localNotificationsOnFirstUse: LocalNotifications = {
+  initialize: async (options) => (await localNotifications()).initialize(options),
+  show: async (notification) => (await localNotifications()).show(notification),
+};
 
 export function webPlatform(): Platform {
   return {
@@ -28,9 +46,9 @@ export function webPlatform(): Platform {
     lifecycle: webLifecycle,
     hostedApp: webHostedApp,
     push: webPush(),
-    localNotifications: webLocalNotifications(),
-    share: webShare(),
-    files: webFiles(),
+    localNotifications: localNotificationsOnFirstUse,
+    share: shareOnFirstUse,
+    files: filesOnFirstUse,
     auth: webAuth,
     cloudStore: webCloudStore,
     appUpdate: webAppUpdate,
