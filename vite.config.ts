@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
@@ -17,8 +17,16 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // A build with hosted services (VITE_FIREBASE_*) also reaches the sign-in and
 // the cloud store: their servers, Google's sign-in script and frame for the
 // browser's popup, and the account photos; a build for the local emulators
-// reaches them instead.
-function contentSecurityPolicyOf(env: Record<string, string>): string {
+// reaches them instead. A build with the push settings also talks to the push
+// service's two registration hosts (getting the browser's push token).
+const pushRegistrationHosts = ['https://firebaseinstallations.googleapis.com', 'https://fcmregistrations.googleapis.com'];
+
+/** Whether the build has what the browser needs to register for push messages (as src/platform/push.ts reads it). */
+export function buildHasPushSettings(env: Record<string, string | undefined>): boolean {
+  return ['API_KEY', 'PROJECT_ID', 'APP_ID', 'MESSAGING_SENDER_ID', 'VAPID_KEY'].every((k) => !!env[`VITE_FIREBASE_${k}`]);
+}
+
+export function contentSecurityPolicyFor(env: Record<string, string | undefined>): string {
   const connect = ["'self'"];
   const scripts = ["'self'", "'wasm-unsafe-eval'"];
   const images = ["'self'", 'data:'];
@@ -29,6 +37,7 @@ function contentSecurityPolicyOf(env: Record<string, string>): string {
       connect.push(...emulators.map((host) => `http://${host}`));
     } else {
       connect.push('https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com', 'https://firestore.googleapis.com');
+      if (buildHasPushSettings(env)) connect.push(...pushRegistrationHosts);
       scripts.push('https://apis.google.com');
       if (env.VITE_FIREBASE_AUTH_DOMAIN) frames.push(`https://${env.VITE_FIREBASE_AUTH_DOMAIN}`);
       images.push('https://lh3.googleusercontent.com');
@@ -76,7 +85,7 @@ const permissionsPolicy = [
 ].join(', ');
 
 /** The headers every response of the app carries (a page cannot refuse framing from a meta tag). */
-function securityHeadersOf(contentSecurityPolicy: string): Record<string, string> {
+export function securityHeadersFor(contentSecurityPolicy: string): Record<string, string> {
   return {
     'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
     'X-Content-Type-Options': 'nosniff',
@@ -91,7 +100,7 @@ function securityHeadersOf(contentSecurityPolicy: string): Record<string, string
  * puts the database worker and the service worker under it. The dev server
  * goes without: its hot reload runs inline scripts.
  */
-function securityPolicy(contentSecurityPolicy: string, securityHeaders: Record<string, string>): Plugin {
+function securityPolicy(contentSecurityPolicy: string): Plugin {
   return {
     name: 'app-security-policy',
     apply: 'build',
@@ -104,54 +113,52 @@ function securityPolicy(contentSecurityPolicy: string, securityHeaders: Record<s
           '\n    <meta name="referrer" content="no-referrer" />',
       ),
     generateBundle() {
-      const lines = Object.entries(securityHeaders).map(([name, value]) => `  ${name}: ${value}`);
+      const lines = Object.entries(securityHeadersFor(contentSecurityPolicy)).map(([name, value]) => `  ${name}: ${value}`);
       this.emitFile({ type: 'asset', fileName: '_headers', source: `/*\n${lines.join('\n')}\n` });
     },
   };
 }
 
-export default defineConfig(({ mode }) => {
-  const contentSecurityPolicy = contentSecurityPolicyOf(loadEnv(mode, process.cwd(), 'VITE_'));
-  const securityHeaders = securityHeadersOf(contentSecurityPolicy);
-  return {
-    base: './',
-    define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
-    plugins: [
-      react(),
-      securityPolicy(contentSecurityPolicy, securityHeaders),
-      VitePWA({
-        strategies: 'injectManifest',
-        srcDir: 'src',
-        filename: 'sw.ts',
-        registerType: 'prompt',
-        injectRegister: false,
-        manifest: {
-          name: 'Velmora',
-          short_name: 'Velmora',
-          description: 'Your personal blood-pressure log',
-          start_url: './',
-          scope: './',
-          display: 'standalone',
-          orientation: 'portrait',
-          background_color: '#ffffff',
-          theme_color: '#48929B',
-          icons: [
-            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-            { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-          ],
-        },
-        injectManifest: {
-          rollupFormat: 'iife',
-          globPatterns: ['**/*.{js,css,html,wasm,svg,png,webp,gif,json,woff2,woff,ttf}'],
-          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        },
-      }),
-    ],
-    worker: { format: 'es' },
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
-    // The built app as a host would serve it: under its policy, the workers too.
-    preview: { headers: securityHeaders },
-  };
+const config = (policy: string): UserConfig => ({
+  base: './',
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
+  plugins: [
+    react(),
+    securityPolicy(policy),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: {
+        name: 'Velmora',
+        short_name: 'Velmora',
+        description: 'Your personal blood-pressure log',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#ffffff',
+        theme_color: '#48929B',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      injectManifest: {
+        rollupFormat: 'iife',
+        globPatterns: ['**/*.{js,css,html,wasm,svg,png,webp,gif,json,woff2,woff,ttf}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
+    }),
+  ],
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  // The built app as a host would serve it: under its policy, the workers too.
+  preview: { headers: securityHeadersFor(policy) },
 });
+
+export default defineConfig(({ mode }) => config(contentSecurityPolicyFor(loadEnv(mode, process.cwd(), 'VITE_'))));

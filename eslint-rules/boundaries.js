@@ -6,7 +6,7 @@ import path from 'node:path';
 
 const features = new Set(['records', 'pulse', 'guidance', 'settings']);
 const rank = { entry: 6, app: 5, feature: 4, ui: 3, translations: 2, platform: 1, config: 0 };
-const platformPackages = [/^@capacitor\//, /^@capgo\//, /^firebase(\/|$)/, /^@sqlite\.org\//];
+const platformPackages = [/^@?capacitor[\w-]*\//, /^capacitor-/, /^@capgo\//, /^firebase(\/|$)/, /^@sqlite\.org\//];
 // Files at the top of src/: the entry points may import anything; the build's
 // settings are plain values that anything may read. Any other top-level name
 // is a folder.

@@ -1,6 +1,6 @@
 // The app's service worker. It keeps the built app in a cache so the app starts
-// without a network, and it is where push messages and notification taps will
-// be handled.
+// without a network, and it receives push messages and notification taps
+// (platform/pushWorker.ts).
 //
 // A new version of the app is a new worker that installs in the background and
 // then waits: the app decides when to let it take over (never while a reading
@@ -11,6 +11,7 @@
 // untouched.
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { notificationTapped, readPushBody, receivePush } from './platform/pushWorker';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Parameters<typeof precacheAndRoute>[0] };
 
@@ -20,4 +21,12 @@ registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 
 self.addEventListener('message', (event) => {
   if ((event.data as { type?: unknown } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+});
+
+self.addEventListener('push', (event) => {
+  event.waitUntil(receivePush(self, readPushBody(event.data)));
+});
+
+self.addEventListener('notificationclick', (event) => {
+  event.waitUntil(notificationTapped(self, event.notification));
 });

@@ -11,11 +11,14 @@ import type {
   CloudStore,
   Connectivity,
   DeviceInfo,
+  Files,
   HostedApp,
   InAppReview,
   Launcher,
+  LocalNotifications,
   Preferences,
   Push,
+  ShareSheet,
 } from './services';
 import type { OpenDatabase } from './database/contract';
 import type { CrashReporter } from './crashReports';
@@ -30,6 +33,9 @@ export interface Platform {
   lifecycle: AppLifecycle;
   hostedApp: HostedApp;
   push: Push;
+  localNotifications: LocalNotifications;
+  share: ShareSheet;
+  files: Files;
   auth: Auth;
   cloudStore: CloudStore;
   appUpdate: AppUpdate;

@@ -80,6 +80,58 @@ export interface Push {
   subscribeToTopic(topic: string): Promise<void>;
   /** Hands the push service the function it runs for messages received in the background. */
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /**
+   * Opens the app's notification settings in the system settings (in the app's
+   * own task). Answers false where the platform has no such page (a browser),
+   * so the caller can tell the user where the setting is instead.
+   */
+  openNotificationSettings(): Promise<boolean>;
+}
+
+/** A notification the app shows itself, while it is open. */
+export interface LocalNotification {
+  /** A newer notification with the same id replaces the one shown. */
+  id: number;
+  title: string;
+  body: string;
+  /** The Android channel it is posted on; made when it does not exist. */
+  channel: { id: string; name: string; description: string };
+  /** Android's ticker text, read out by accessibility services. */
+  ticker: string;
+}
+
+export interface LocalNotifications {
+  /** Prepares the service; `onTap` runs when the user taps a notification the app showed. */
+  initialize(options: { smallIcon: string; onTap: () => void }): Promise<void>;
+  /** Shows the notification (high importance); shows nothing where notifications are not allowed. */
+  show(notification: LocalNotification): Promise<void>;
+}
+
+/**
+ * What became of a share: handed to the share sheet, dismissed there by the
+ * user (not an error), or, where there is no share sheet, downloaded (a file)
+ * or copied to the clipboard (a text).
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded' | 'copied';
+
+export interface ShareSheet {
+  /** Hands files (paths as `Files` names them) and a text to the share sheet. */
+  shareFiles(paths: readonly string[], text: string): Promise<ShareOutcome>;
+  /** Hands a text with its subject to the share sheet. */
+  shareText(text: string, subject: string): Promise<ShareOutcome>;
+}
+
+/** Files in the app's own storage. */
+export interface Files {
+  /** The app's support directory: private to the app, no permission needed. */
+  supportDirectory(): Promise<string>;
+  /**
+   * Writes the text as UTF-8, creating or replacing the file, and resolves once
+   * it is flushed to storage. A write that fails leaves the earlier content
+   * (or no file), never a part of the new one.
+   */
+  writeText(path: string, text: string): Promise<void>;
+  readText(path: string): Promise<string>;
 }
 
 /** The hosted-services app (Firebase): initialised once, shared by the hosted capabilities. */

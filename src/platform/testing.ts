@@ -8,15 +8,20 @@ import type {
   ConnectionKind,
   Connectivity,
   DeviceInfo,
+  Files,
   FlexibleUpdateResult,
   HostedApp,
   InAppReview,
   Launcher,
   LifecycleState,
+  LocalNotification,
+  LocalNotifications,
   NotificationAuthorization,
   Preferences,
   Push,
   PushMessage,
+  ShareOutcome,
+  ShareSheet,
 } from './services';
 import { installPlatform, platform, type Platform } from './index';
 import { memoryDatabaseOpener } from './database/memory';
@@ -170,6 +175,69 @@ export class FakePush implements Push {
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>) {
     this.backgroundHandler = handler;
   }
+  /** Whether the platform has a notification settings page to open (a browser has none). */
+  settingsPage = true;
+  settingsPagesOpened = 0;
+  async openNotificationSettings() {
+    if (!this.settingsPage) return false;
+    this.settingsPagesOpened++;
+    return true;
+  }
+}
+
+/** The notification tray: one entry per id, as a newer notification with the same id replaces the older. */
+export class FakeLocalNotifications implements LocalNotifications {
+  readonly shown = new Map<number, LocalNotification>();
+  initializations = 0;
+  onTap: (() => void) | undefined;
+  async initialize(options: { smallIcon: string; onTap: () => void }) {
+    this.initializations++;
+    this.onTap = options.onTap;
+  }
+  async show(notification: LocalNotification) {
+    this.shown.set(notification.id, notification);
+  }
+  /** The user taps the notification. */
+  tap() {
+    this.onTap?.();
+  }
+}
+
+export class FakeShareSheet implements ShareSheet {
+  /** What the share sheet answers; an Error makes it fail. */
+  outcome: ShareOutcome | Error = 'shared';
+  readonly shared: ({ kind: 'files'; paths: readonly string[]; text: string } | { kind: 'text'; text: string; subject: string })[] = [];
+  async shareFiles(paths: readonly string[], text: string) {
+    if (this.outcome instanceof Error) throw this.outcome;
+    this.shared.push({ kind: 'files', paths: [...paths], text });
+    return this.outcome;
+  }
+  async shareText(text: string, subject: string) {
+    if (this.outcome instanceof Error) throw this.outcome;
+    this.shared.push({ kind: 'text', text, subject });
+    return this.outcome;
+  }
+}
+
+export class MemoryFiles implements Files {
+  readonly files = new Map<string, string>();
+  directory = '/data/app/files';
+  /** Makes the next writes fail (storage full). */
+  writeError: Error | null = null;
+  directoryError: Error | null = null;
+  async supportDirectory() {
+    if (this.directoryError) throw this.directoryError;
+    return this.directory;
+  }
+  async writeText(path: string, text: string) {
+    if (this.writeError) throw this.writeError;
+    this.files.set(path, text);
+  }
+  async readText(path: string) {
+    const text = this.files.get(path);
+    if (text === undefined) throw new Error(`No file at "${path}"`);
+    return text;
+  }
 }
 
 export class FakeHostedApp implements HostedApp {
@@ -239,6 +307,9 @@ export function testingPlatform(): Platform {
     lifecycle: new FakeLifecycle(),
     hostedApp: new FakeHostedApp(),
     push: new FakePush(),
+    localNotifications: new FakeLocalNotifications(),
+    share: new FakeShareSheet(),
+    files: new MemoryFiles(),
     auth: new FakeAuth(),
     cloudStore: new MemoryCloudStore(),
     appUpdate: new FakeAppUpdate(),

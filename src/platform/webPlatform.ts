@@ -5,6 +5,7 @@ import { webAppInfo, webConnectivity, webDevice, webLifecycle, webPreferences } 
 import { webAnalytics } from './analytics';
 import { webHostedApp } from './hostedApp';
 import { webPush } from './push';
+import type { Files, LocalNotifications, ShareSheet } from './services';
 import { webAuth } from './auth';
 import { webCloudStore } from './cloudStore';
 import { FakeAuth, MemoryCloudStore } from './cloudDoubles';
@@ -32,6 +33,26 @@ function cloudServices(): Pick<Platform, 'auth' | 'cloudStore'> {
   return doubles;
 }
 
+// The share sheet, the files and the local notifications are first needed well
+// after the first screen, so their code loads with their first call.
+const share = () => import('./share').then((m) => m.webShare());
+const files = () => import('./files').then((m) => m.webFiles());
+const localNotifications = () => import('./localNotifications').then((m) => m.webLocalNotifications());
+
+const shareOnFirstUse: ShareSheet = {
+  shareFiles: async (paths, text) => (await share()).shareFiles(paths, text),
+  shareText: async (text, subject) => (await share()).shareText(text, subject),
+};
+const filesOnFirstUse: Files = {
+  supportDirectory: async () => (await files()).supportDirectory(),
+  writeText: async (path, text) => (await files()).writeText(path, text),
+  readText: async (path) => (await files()).readText(path),
+};
+const localNotificationsOnFirstUse: LocalNotifications = {
+  initialize: async (options) => (await localNotifications()).initialize(options),
+  show: async (notification) => (await localNotifications()).show(notification),
+};
+
 export function webPlatform(): Platform {
   return {
     ...cloudServices(),
@@ -42,7 +63,10 @@ export function webPlatform(): Platform {
     analytics: webAnalytics(),
     lifecycle: webLifecycle,
     hostedApp: webHostedApp,
-    push: webPush,
+    push: webPush(),
+    localNotifications: localNotificationsOnFirstUse,
+    share: shareOnFirstUse,
+    files: filesOnFirstUse,
     appUpdate: webAppUpdate,
     review: webReview(settings.storeListingLink),
     launcher: webLauncher,

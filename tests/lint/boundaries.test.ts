@@ -14,6 +14,8 @@ describe('import boundaries', () => {
   it.each([
     ['a feature imports Capacitor', 'src/records/x.ts', "import { App } from '@capacitor/app';"],
     ['a feature imports a Capacitor plugin of another maker', 'src/settings/x.ts', "import { SocialLogin } from '@capgo/capacitor-social-login';"],
+    ['a feature imports a community Capacitor plugin', 'src/settings/x.ts', "import { FirebaseMessaging } from '@capacitor-firebase/messaging';"],
+    ['the app imports a Capacitor plugin by its plain name', 'src/app/x.ts', "const s = () => import('capacitor-native-settings');"],
     ['the app imports Firebase lazily', 'src/app/x.ts', "const f = () => import('firebase/app');"],
     ['a type is taken from Firebase', 'src/ui/x.ts', "type A = typeof import('firebase/analytics');"],
     ['a feature re-exports the SQLite build', 'src/pulse/x.ts', "export * from '@sqlite.org/sqlite-wasm';"],

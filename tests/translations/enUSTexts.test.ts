@@ -51,6 +51,11 @@ const ownTexts: [string, string][] = [
   ['records_could_not_be_opened', 'Your readings could not be opened.'],
   ['retry', 'Retry'],
   ['records_could_not_be_read', 'Readings that could not be read, kept unchanged'],
+  [
+    'notifications_blocked_in_browser',
+    'Notifications are blocked for this app in your browser. To allow them, open the site settings (tap the icon beside the address), choose Notifications and set it to Allow.',
+  ],
+  ['link_copied', 'Link copied. Paste it into a message to share it.'],
 ];
 
 const bodyKeys = [
