@@ -1,7 +1,7 @@
 // The navigation shell: the selected tab's page above a bottom bar of five tabs.
 // The system back action goes to the shown tab page, which decides what back
 // means on its tab; the shell itself never closes by it.
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { locator } from '../platform/locator';
@@ -18,7 +18,10 @@ import { NotificationService } from './notifications';
 import { HomePage } from './HomePage';
 import { emptyTabPage } from './EmptyTabPage';
 import { AidPage } from '../guidance';
+import { loadSettingsPage } from '../settings';
 import { AppColors } from '../ui';
+import { buildErrorView } from './errorView';
+import { loadWithOneRetry } from './SplashScreen';
 
 export interface ShellTab {
   icon: number;
@@ -34,14 +37,19 @@ export const shellTabs: readonly ShellTab[] = [
   { icon: 0xe491, labelKey: 'settings', analyticsText: 'Settings Page' },
 ];
 
+// The Settings tab's code loads with the tab, not with the shell.
+const SettingsPage = lazy(() =>
+  loadWithOneRetry(loadSettingsPage).then(
+    (m) => ({ default: m.SettingsPage }),
+    (e: unknown) => {
+      reportNonFatal(e);
+      return { default: () => buildErrorView(translate('something_went_wrong')) };
+    },
+  ),
+);
+
 /** The five tab pages, in tab order. */
-export const mainShellPages: readonly ComponentType[] = [
-  HomePage,
-  TrackerPage,
-  emptyTabPage('scan'),
-  AidPage,
-  emptyTabPage('settings'),
-];
+export const mainShellPages: readonly ComponentType[] = [HomePage, TrackerPage, emptyTabPage('scan'), AidPage, SettingsPage as ComponentType];
 
 export const bottomBarHeight = 56;
 
@@ -120,7 +128,9 @@ export class MainShellState {
       <div data-testid="main-shell" style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', isolation: 'isolate' }}>
         <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
           <RouteContext.Provider value={slot}>
-            <Page key={slot.id} />
+            <Suspense fallback={<div style={{ flex: 1, background: '#fff' }} />}>
+              <Page key={slot.id} />
+            </Suspense>
           </RouteContext.Provider>
         </div>
         <BottomNavigation
