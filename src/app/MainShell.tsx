@@ -1,7 +1,7 @@
 // The navigation shell: the selected tab's page above a bottom bar of five tabs.
 // The system back action goes to the shown tab page, which decides what back
 // means on its tab; the shell itself never closes by it.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { locator } from '../platform/locator';
@@ -37,19 +37,42 @@ export const shellTabs: readonly ShellTab[] = [
   { icon: 0xe491, labelKey: 'settings', analyticsText: 'Settings Page' },
 ];
 
+/**
+ * A tab page whose code loads the first time the tab is shown (tried twice; a
+ * failure shows "something went wrong" in the tab). Until then the tab is an
+ * empty white page. The page appears as soon as its code is there, with no
+ * added delay (React's Suspense would hold it back a moment).
+ */
+export function lazyTabPage(load: () => Promise<ComponentType>): ComponentType {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const failed = () => buildErrorView(translate('something_went_wrong'));
+  return function LazyTabPage() {
+    const [Page, setPage] = useState<ComponentType | undefined>(() => loaded);
+    useEffect(() => {
+      if (Page) return;
+      let shown = true;
+      loading ??= loadWithOneRetry(load).then(
+        (page) => (loaded = page),
+        (e: unknown) => {
+          reportNonFatal(e);
+          return failed;
+        },
+      );
+      void loading.then((page) => shown && setPage(() => page));
+      return () => {
+        shown = false;
+      };
+    }, [Page]);
+    return Page ? <Page /> : <div style={{ flex: 1, background: '#fff' }} />;
+  };
+}
+
 // The Settings tab's code loads with the tab, not with the shell.
-const SettingsPage = lazy(() =>
-  loadWithOneRetry(loadSettingsPage).then(
-    (m) => ({ default: m.SettingsPage }),
-    (e: unknown) => {
-      reportNonFatal(e);
-      return { default: () => buildErrorView(translate('something_went_wrong')) };
-    },
-  ),
-);
+const SettingsPage = lazyTabPage(() => loadSettingsPage().then((m) => m.SettingsPage));
 
 /** The five tab pages, in tab order. */
-export const mainShellPages: readonly ComponentType[] = [HomePage, TrackerPage, emptyTabPage('scan'), AidPage, SettingsPage as ComponentType];
+export const mainShellPages: readonly ComponentType[] = [HomePage, TrackerPage, emptyTabPage('scan'), AidPage, SettingsPage];
 
 export const bottomBarHeight = 56;
 
@@ -128,9 +151,7 @@ export class MainShellState {
       <div data-testid="main-shell" style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', isolation: 'isolate' }}>
         <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
           <RouteContext.Provider value={slot}>
-            <Suspense fallback={<div style={{ flex: 1, background: '#fff' }} />}>
-              <Page key={slot.id} />
-            </Suspense>
+            <Page key={slot.id} />
           </RouteContext.Provider>
         </div>
         <BottomNavigation
