@@ -89,6 +89,8 @@ test('the pages change only by their buttons; back, swipes and a refused reading
 
   await run.next.tap();
   await run.expectPage(1);
+  // The focus went along with the page, off the button now out of reach.
+  await expect.poll(() => page.evaluate(() => !!document.activeElement?.querySelector('[data-testid="first-reading-page"]'))).toBe(true);
   await new ShellModel(page).systemBack();
   await run.expectPage(1);
 

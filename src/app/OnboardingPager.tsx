@@ -2,6 +2,7 @@
 // does nothing, and back never leaves): the health disclaimer, the last
 // reading the user remembers, and the choice of language, whose confirmation
 // opens the navigation shell in place of everything before it.
+import { useEffect, useRef, type ReactNode } from 'react';
 import { locator } from '../platform/locator';
 import { nav } from '../platform/navigation';
 import { definePage, type PageContext } from '../platform/page';
@@ -40,20 +41,42 @@ export class OnboardingPagerState {
     return (
       <div className="onboarding-pager" data-testid="onboarding-pager" data-page={pager.page}>
         {pages.map((page, i) => (
-          <div
-            key={i}
-            className="onboarding-pager-page"
-            // Only the page shown can be reached, by touch, keyboard or screen reader.
-            inert={i !== pager.page}
-            aria-hidden={i !== pager.page}
-            style={{ transform: `translateX(${shift}%)`, transition: pager.moveMs > 0 ? `transform ${pager.moveMs}ms linear` : 'none' }}
-          >
+          <PagerSlot key={i} shown={i === pager.page} shift={shift} moveMs={pager.moveMs}>
             {page}
-          </div>
+          </PagerSlot>
         ))}
       </div>
     );
   }
+}
+
+/**
+ * One page of the pager. Only the page shown can be reached, by touch, keyboard
+ * or screen reader; when a button moved the pager on, the focus moves along
+ * with it instead of staying on a button that is now out of reach.
+ */
+function PagerSlot({ shown, shift, moveMs, children }: { shown: boolean; shift: number; moveMs: number; children: ReactNode }) {
+  const slot = useRef<HTMLDivElement>(null);
+  const firstShow = useRef(true);
+  useEffect(() => {
+    const first = firstShow.current;
+    firstShow.current = false;
+    const el = slot.current;
+    if (!shown || first || !el || el.contains(document.activeElement)) return;
+    el.focus({ preventScroll: true });
+  }, [shown]);
+  return (
+    <div
+      ref={slot}
+      tabIndex={-1}
+      className="onboarding-pager-page"
+      inert={!shown}
+      aria-hidden={!shown}
+      style={{ transform: `translateX(${shift}%)`, transition: moveMs > 0 ? `transform ${moveMs}ms linear` : 'none' }}
+    >
+      {children}
+    </div>
+  );
 }
 
 export const OnboardingPager = definePage((_p: object, ctx) => new OnboardingPagerState(ctx), 'OnboardingPager');
