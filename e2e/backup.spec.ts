@@ -53,6 +53,8 @@ const cloudTimes = (page: Page) => page.evaluate((id) => window.cloudDoubles.clo
 /** Opens the app with the clock held and goes to the Settings tab. */
 async function openSettings(page: Page): Promise<{ shell: ShellModel; card: BackupCardModel }> {
   const start = Date.now();
+  // This build is served from its own origin, which the shared stored state does not cover: not a first run.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'false'));
   await page.clock.install({ time: start });
   await page.clock.pauseAt(start + 1000);
   await page.goto('./');

@@ -87,6 +87,8 @@ test('a reading saved just before the browser closes is there when it starts aga
   let context: BrowserContext | undefined;
   try {
     context = await launch();
+    // A browser profile of its own does not come with the first run done.
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.first_time', 'false'));
     let page = await firstPage(context);
     let shell = await startApp(page);
     await enterReading(page, shell, 141, 92, 88);

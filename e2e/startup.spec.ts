@@ -6,7 +6,7 @@ import { ExitRatingDialogModel, SplashModel, presetPreferences, splashMs, type T
 
 const shots = process.env.SCREENS_DIR ?? 'test-results/screens';
 
-test('a fresh start shows the splash for 6 seconds, then Home with the empty-state overlay', async ({ page }) => {
+test('a start after the first run shows the splash for 6 seconds, then Home with the empty-state overlay', async ({ page }) => {
   const splash = new SplashModel(page);
   await splash.open();
   await page.clock.runFor(500);

@@ -2,7 +2,7 @@
 // that loses nothing, and a look for one that fails is no update.
 import { expect, test, type Page } from '@playwright/test';
 import { AppServer } from './fixtures/appServer';
-import { ShellModel, splashMs } from './pages/AppShell';
+import { ShellModel, presetPreferences, splashMs } from './pages/AppShell';
 import { RecordEntryModel } from './pages/RecordEntryPage';
 
 const server = new AppServer();
@@ -20,6 +20,7 @@ const versionWaiting = (page: Page) => page.evaluate(async () => !!(await naviga
 
 /** The first version installed; then the app starts again, with the clock held, while `worker` is served. */
 async function startAgainWith(page: Page, worker: AppServer['worker']): Promise<ShellModel> {
+  await presetPreferences(page, { first_time: false });
   await page.goto(`${server.origin}/`);
   await page.evaluate(() => navigator.serviceWorker.ready);
   server.worker = worker;
@@ -67,4 +68,26 @@ test('a look for a new version that fails is no update, and shows nothing', asyn
   await expect.poll(() => lines).toContain('No Update Available');
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await expect(page.getByTestId('home-page')).toBeVisible();
+});
+
+test('the settings update tile takes a waiting new version, and the app restarts into it', async ({ page }) => {
+  const lines = debugLines(page);
+  const shell = await startAgainWith(page, 'second');
+  // The clock stays held, so Home's own check a second later has not run.
+  await shell.selectTab('settings');
+  const restarted = page.waitForEvent('load');
+  await page.getByTestId('tile-update').tap();
+  await restarted;
+  expect(lines).toContain('Updated Successfully');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  expect(await versionWaiting(page)).toBe(false);
+});
+
+test('the settings update tile with no new version says so and stays', async ({ page }) => {
+  const shell = await startAgainWith(page, 'first');
+  await shell.selectTab('settings');
+  await page.getByTestId('tile-update').tap();
+  await expect(page.getByTestId('toast')).toHaveText('No Update Available');
+  await expect(page.getByTestId('settings-page')).toBeVisible();
+  expect(await versionWaiting(page)).toBe(false);
 });

@@ -1,7 +1,7 @@
 // The navigation shell: the selected tab's page above a bottom bar of five tabs.
 // The system back action goes to the shown tab page, which decides what back
 // means on its tab; the shell itself never closes by it.
-import { useLayoutEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { locator } from '../platform/locator';
@@ -17,9 +17,10 @@ import { AppFlagsController, BottomNavController } from '../ui/controllers';
 import { ScanPage } from '../pulse';
 import { NotificationService } from './notifications';
 import { HomePage } from './HomePage';
-import { emptyTabPage } from './EmptyTabPage';
 import { AidPage } from '../guidance';
-import { BackupCard } from '../settings';
+import { loadSettingsPage } from '../settings';
+import { buildErrorView } from './errorView';
+import { loadWithOneRetry } from './SplashScreen';
 
 export interface ShellTab {
   icon: number;
@@ -35,14 +36,42 @@ export const shellTabs: readonly ShellTab[] = [
   { icon: 0xe491, labelKey: 'settings', analyticsText: 'Settings Page' },
 ];
 
+/**
+ * A tab page whose code loads the first time the tab is shown (tried twice; a
+ * failure shows "something went wrong" in the tab). Until then the tab is an
+ * empty white page. The page appears as soon as its code is there, with no
+ * added delay (React's Suspense would hold it back a moment).
+ */
+export function lazyTabPage(name: string, load: () => Promise<ComponentType>): ComponentType {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const failed = () => buildErrorView(translate('something_went_wrong'));
+  return function LazyTabPage() {
+    const [Page, setPage] = useState<ComponentType | undefined>(() => loaded);
+    useEffect(() => {
+      if (Page) return;
+      let shown = true;
+      loading ??= loadWithOneRetry(load).then(
+        (page) => (loaded = page),
+        (e: unknown) => {
+          reportNonFatal(e);
+          return failed;
+        },
+      );
+      void loading.then((page) => shown && setPage(() => page));
+      return () => {
+        shown = false;
+      };
+    }, [Page]);
+    return Page ? <Page /> : <div data-testid={`${name}-page-loading`} style={{ flex: 1, background: '#fff' }} />;
+  };
+}
+
+// The Settings tab's code loads with the tab, not with the shell.
+const SettingsPage = lazyTabPage('settings', () => loadSettingsPage().then((m) => m.SettingsPage));
+
 /** The five tab pages, in tab order. */
-export const mainShellPages: readonly ComponentType[] = [
-  HomePage,
-  TrackerPage,
-  ScanPage,
-  AidPage,
-  emptyTabPage('settings', BackupCard),
-];
+export const mainShellPages: readonly ComponentType[] = [HomePage, TrackerPage, ScanPage, AidPage, SettingsPage];
 
 export const bottomBarHeight = 56;
 

@@ -1,7 +1,8 @@
 // The splash: a teal screen with a beating heart and the app's title, shown for
-// six seconds while the start-up loads finish; then the navigation shell. The
-// way on never depends on storage: a "first_time" that cannot be read or
-// written only costs the flag.
+// six seconds while the start-up loads finish; then the first run, when the
+// app has not been set up yet, or the navigation shell. The way on never
+// depends on storage: a "first_time" that cannot be read counts as a first run,
+// and one that cannot be written only costs the flag.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { locator } from '../platform/locator';
 import { nav } from '../platform/navigation';
@@ -13,6 +14,7 @@ import { AppColors } from '../ui';
 import { BottomNavController, UserController } from '../ui/controllers';
 import { appTitle } from '../ui/branding';
 import { firstTimeKey } from '../ui/preferenceKeys';
+import { mainShellRouteName } from '../ui/shellRoute';
 import { buildErrorView } from './errorView';
 
 export const splashDurationMs = 6000;
@@ -21,12 +23,14 @@ const heartPeriodMs = 750;
 const heartLow = 0.5;
 const heartHigh = 1.0;
 
-/** The route of the navigation shell, the app's main screen. */
-export const mainShellRouteName = 'main-shell';
+export { mainShellRouteName };
 
-// The shell is loaded while the splash is shown, so the first screen carries only what it needs.
+// The shell (and on a first run the first-run pages) load while the splash is
+// shown, so the first screen carries only what it needs.
 const loadMainShell = () => import('./MainShell');
 export type LoadMainShell = typeof loadMainShell;
+const loadOnboardingPager = () => import('./OnboardingPager');
+export type LoadOnboardingPager = typeof loadOnboardingPager;
 
 /** Runs `load`, and once more when it fails (a connection that dropped for a moment, say). */
 export async function loadWithOneRetry<T>(load: () => Promise<T>): Promise<T> {
@@ -56,10 +60,13 @@ export class SplashScreenState {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private preload: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  /** Known once "first_time" has been read. */
+  private firstRun: boolean | null = null;
 
   constructor(
     private readonly ctx: PageContext,
     private readonly loadShell: LoadMainShell = loadMainShell,
+    private readonly loadPager: LoadOnboardingPager = loadOnboardingPager,
   ) {
     platform.cloudStore.prepare();
     makeObservable(this, { heartSize: observable, shellFailed: observable });
@@ -69,7 +76,10 @@ export class SplashScreenState {
     void this.scheduleNavigation();
     this.startHeart();
     // Fetch the shell once the splash is on screen, well before the wait ends.
-    this.preload = setTimeout(() => void this.loadShell().catch(() => undefined), shellPreloadDelayMs);
+    this.preload = setTimeout(() => {
+      void this.loadShell().catch(() => undefined);
+      if (this.firstRun) void this.loadPager().catch(() => undefined);
+    }, shellPreloadDelayMs);
   }
 
   private startHeart(): void {
@@ -93,14 +103,17 @@ export class SplashScreenState {
       reportNonFatal(e);
     }
     if (this.disposed) return;
+    this.firstRun = firstTime;
     this.timer = setTimeout(() => void this.navigateAfterSplash(firstTime), splashDurationMs);
   }
 
-  /**
-   * Opens the navigation shell on the Home tab. The first-run pages are not part
-   * of the app yet, so a first run goes to the shell as well.
-   */
-  async navigateAfterSplash(_firstRun: boolean): Promise<void> {
+  /** A first run opens the first-run pages; any other start the navigation shell on the Home tab. */
+  async navigateAfterSplash(firstRun: boolean): Promise<void> {
+    if (firstRun) {
+      const pager = await this.loadOrGiveWay(this.loadPager);
+      if (pager) nav.off(() => <pager.OnboardingPager />, { name: pager.onboardingRouteName, transition: 'fade' });
+      return;
+    }
     try {
       await platform.preferences.setBool(firstTimeKey, false);
     } catch (e) {
@@ -109,17 +122,20 @@ export class SplashScreenState {
       reportNonFatal(e);
     }
     this.bottomNavController.setIndex(0);
-    let shell;
+    const shell = await this.loadOrGiveWay(this.loadShell);
+    if (shell) nav.off(() => <shell.MainShell />, { name: mainShellRouteName, transition: 'fade' });
+  }
+
+  /** Loads the next screen's code (trying twice); when it cannot be had the splash gives way to the error view. */
+  private async loadOrGiveWay<T>(load: () => Promise<T>): Promise<T | undefined> {
     try {
-      shell = await loadWithOneRetry(this.loadShell);
+      return await loadWithOneRetry(load);
     } catch (e) {
       reportNonFatal(e);
       if (this.frame !== null) cancelAnimationFrame(this.frame);
       runInAction(() => (this.shellFailed = true));
-      return;
+      return undefined;
     }
-    const { MainShell } = shell;
-    nav.off(() => <MainShell />, { name: mainShellRouteName, transition: 'fade' });
   }
 
   disposePage(): void {

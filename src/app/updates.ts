@@ -1,27 +1,10 @@
 // The app's own update: looking for a new version, and restarting into it only
 // when that loses nothing.
-import { when } from 'mobx';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
-import { databaseRequestsInFlight } from '../platform/databaseActivity';
-import { nav } from '../platform/navigation';
-import { mainShellRouteName } from './SplashScreen';
+import { restartWhenNothingPending } from '../ui/appRestart';
 
-/**
- * Whether a restart now would throw nothing away: the user is on a tab of the
- * navigation shell with no page, dialog or sheet above it, and no database
- * request is under way.
- */
-export function nothingPending(): boolean {
-  const { stack } = nav;
-  return stack.length === 1 && stack[0]!.options.name === mainShellRouteName && databaseRequestsInFlight.get() === 0;
-}
-
-/** Runs `restart` as soon as nothing is pending (at once when nothing is). */
-export async function restartWhenNothingPending(restart: () => Promise<void>): Promise<void> {
-  await when(nothingPending);
-  await restart();
-}
+export { nothingPending, restartWhenNothingPending } from '../ui/appRestart';
 
 /**
  * Looks for a new version of the app. A version that allows the flexible kind

@@ -210,10 +210,17 @@ export interface InAppReview {
   openStoreListing(): Promise<void>;
 }
 
-/** Opens addresses outside the app: web links in the phone's browser. */
+/** Opens addresses outside the app: web links in the phone's browser, mailto: addresses in its mail app. */
 export interface Launcher {
   /** Whether the platform has something that opens the address. */
   canOpen(url: string): Promise<boolean>;
   /** Opens the address with the platform's default handler. */
   open(url: string): Promise<void>;
+}
+
+/** A mail draft for the mail app: one recipient, and the subject and body as the user will see them. */
+export interface MailDraft {
+  to: string;
+  subject: string;
+  body: string;
 }

@@ -6,3 +6,4 @@ export * from './record';
 export { RecordEntryPage, type RecordEntryPageProps } from './RecordEntryPage';
 export { TrackerPage } from './TrackerPage';
 export { RecordsHistoryPage } from './RecordsHistoryPage';
+export { NumberWheel, type NumberWheelProps } from './wheels/NumberWheel';

@@ -97,11 +97,19 @@ export class ConnectivityController {
 /** The page position of the first-run pager, shared by its pages and the language page. */
 export class PagerController {
   page = 0;
+  /** How long the move to the current page takes, in ms; 0 is at once. */
+  moveMs = 0;
   constructor() {
     makeAutoObservable(this);
   }
   jumpToPage(page: number): void {
     this.page = page;
+    this.moveMs = 0;
+  }
+  /** Moves to `page` in `durationMs`, at an even speed. */
+  animateToPage(page: number, durationMs: number): void {
+    this.page = page;
+    this.moveMs = durationMs;
   }
 }
 

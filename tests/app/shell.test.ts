@@ -7,7 +7,6 @@ import { BottomNavController, UserController } from '../../src/ui/controllers';
 import { MainShellState } from '../../src/app/MainShell';
 import { buildTable, putTranslationTable, setLocale } from '../../src/translations';
 import { texts } from '../../src/translations/en_US/texts';
-import { EmptyTabPageState } from '../../src/app/EmptyTabPage';
 import { NotificationService } from '../../src/app/notifications';
 import { captureLog, pageContext, settle } from './helpers';
 
@@ -84,15 +83,6 @@ describe('system back', () => {
     state.bottomNavController.setIndex(3);
     state.onSystemBack();
     expect(state.bottomNavController.index).toBe(0);
-  });
-
-  it.each([2, 3, 4])('the empty tab %i answers back by selecting Home', (index) => {
-    const ctx = pageContext();
-    const tabs = locator.register(BottomNavController, () => new BottomNavController(), 'app');
-    tabs.setIndex(index);
-    new EmptyTabPageState(ctx, 'scan').initPage();
-    ctx.backHandler?.();
-    expect(tabs.index).toBe(0);
   });
 });
 

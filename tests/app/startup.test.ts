@@ -24,6 +24,7 @@ import { RecordsController } from '../../src/records/RecordsController';
 import { PulseResultController, ScanDeviceController } from '../../src/pulse/controllers';
 import {
   AppFlagsController,
+  BottomNavController,
   ConnectivityController,
   RatingController,
   UserController,
@@ -31,7 +32,7 @@ import {
 } from '../../src/ui/controllers';
 import { RootAppState, appPausedOnce } from '../../src/app/RootApp';
 import { _firebaseMessagingBackgroundHandler, installErrorHooks, main, splitLocale } from '../../src/app/startup';
-import { SplashScreenState, mainShellRouteName, splashDurationMs, type LoadMainShell } from '../../src/app/SplashScreen';
+import { SplashScreenState, mainShellRouteName, splashDurationMs, type LoadMainShell, type LoadOnboardingPager } from '../../src/app/SplashScreen';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { captureLog, settle } from './helpers';
 
@@ -295,7 +296,10 @@ describe('RootAppState', () => {
 
 describe('the splash', () => {
   type ShellModule = Awaited<ReturnType<LoadMainShell>>;
+  type PagerModule = Awaited<ReturnType<LoadOnboardingPager>>;
   const shellModule = { MainShell: () => null } as unknown as ShellModule;
+  const pagerModule = { OnboardingPager: () => null, onboardingRouteName: 'onboarding' } as unknown as PagerModule;
+  const loadPager: LoadOnboardingPager = async () => pagerModule;
 
   /** A shell loader that fails its first `failures` loads (the early preload among them). */
   function loaderFailing(failures: number): LoadMainShell & { calls: number } {
@@ -308,22 +312,56 @@ describe('the splash', () => {
     return load;
   }
 
-  async function runSplash(loadShell: LoadMainShell = loaderFailing(0)): Promise<SplashScreenState> {
+  /** Runs the splash to its end; a start after the first run unless `firstTime` says otherwise (null: nothing stored). */
+  async function runSplash(loadShell: LoadMainShell = loaderFailing(0), firstTime: boolean | null = false): Promise<SplashScreenState> {
     captureLog();
+    if (firstTime !== null) prefs().values.set('first_time', firstTime);
     vi.useFakeTimers();
     nav.setHome(() => null, { name: 'splash' });
-    const state = new SplashScreenState(testPageContext(), loadShell);
+    const state = new SplashScreenState(testPageContext(), loadShell, loadPager);
     state.initPage();
     await vi.advanceTimersByTimeAsync(splashDurationMs);
     return state;
   }
 
-  it.each<[string, () => void]>([
-    ['"first_time" cannot be read', () => (prefs().getBool = () => Promise.reject(new Error('storage unavailable')))],
-    ['"first_time" cannot be written', () => (prefs().setBool = () => Promise.reject(new DOMException('full', 'QuotaExceededError')))],
-  ])('%s: the shell opens all the same, and the failure is reported', async (_name, breakStorage) => {
-    breakStorage();
-    await runSplash();
+  it.each<[string, boolean | null, string, boolean | undefined]>([
+    ['a fresh install opens the first-run pages', null, 'onboarding', undefined],
+    ['"first_time" true opens the first-run pages', true, 'onboarding', true],
+    ['"first_time" false opens the shell on Home and writes the flag again', false, mainShellRouteName, false],
+  ])('%s', async (_name, firstTime, route, storedAfter) => {
+    const tabs = locator.register(BottomNavController, () => new BottomNavController(), 'app');
+    tabs.setIndex(3);
+    const setBool = vi.spyOn(prefs(), 'setBool');
+    await runSplash(loaderFailing(0), firstTime);
+    expect(nav.top?.options.name).toBe(route);
+    expect(nav.stack).toHaveLength(1);
+    expect(prefs().values.get('first_time')).toBe(storedAfter);
+    expect(setBool).toHaveBeenCalledTimes(firstTime === false ? 1 : 0);
+    expect(tabs.index).toBe(firstTime === false ? 0 : 3);
+  });
+
+  it('nothing opens before the six seconds are up', async () => {
+    captureLog();
+    vi.useFakeTimers();
+    nav.setHome(() => null, { name: 'splash' });
+    new SplashScreenState(testPageContext(), loaderFailing(0), loadPager).initPage();
+    await vi.advanceTimersByTimeAsync(splashDurationMs - 1);
+    expect(nav.top?.options.name).toBe('splash');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.top?.options.name).toBe('onboarding');
+  });
+
+  it('a "first_time" that cannot be read counts as a first run, and the failure is reported', async () => {
+    prefs().getBool = () => Promise.reject(new Error('storage unavailable'));
+    await runSplash(loaderFailing(0), null);
+    expect(nav.top?.options.name).toBe('onboarding');
+    expect(reports.reports).toHaveLength(1);
+  });
+
+  it('a "first_time" that cannot be written: the shell opens all the same, and the failure is reported', async () => {
+    prefs().values.set('first_time', false);
+    prefs().setBool = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    await runSplash(loaderFailing(0), null);
     expect(nav.top?.options.name).toBe(mainShellRouteName);
     expect(reports.reports).toHaveLength(1);
   });
