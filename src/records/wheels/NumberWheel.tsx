@@ -15,16 +15,18 @@ export interface NumberWheelProps {
   label: string;
   /** The unit shown under the label, told with the value ("120 mmHg"). */
   unit: string;
+  /** Narrower than drawn on a screen where three wheels of the full width do not fit. */
+  width?: number;
   testId?: string;
 }
 
-export function NumberWheel({ value, onChange, min = 20, max = 300, label, unit, testId }: NumberWheelProps) {
+export function NumberWheel({ value, onChange, min = 20, max = 300, label, unit, width = numberWheelWidth, testId }: NumberWheelProps) {
   const height = numberWheelItemHeight * 3;
   const clamped = Math.min(Math.max(Math.round(value), min), max);
   return (
     <div
       style={{
-        width: numberWheelWidth,
+        width,
         height,
         border: `1px solid ${AppColors.primary}`,
         borderRadius: 16,
@@ -37,7 +39,7 @@ export function NumberWheel({ value, onChange, min = 20, max = 300, label, unit,
         index={clamped - min}
         itemHeight={numberWheelItemHeight}
         height={height}
-        width={numberWheelWidth}
+        width="100%"
         label={label}
         testId={testId}
         valueNow={(i) => min + i}
