@@ -145,21 +145,28 @@ test('at 200 % zoom a reading is added, corrected and deleted by taps and wheel 
   const entry = new RecordEntryModel(page);
   await expect(entry.root).toBeVisible();
 
-  // Add: 82/61, pulse 63, two minutes before the present one.
+  // Add: 82/61, pulse 63, two minutes before the present one, tagged "left".
   await turn(page, entry.wheel('systolic'), 2);
   await turn(page, entry.wheel('diastolic'), 1);
   await turn(page, entry.wheel('pulse'), 3);
   await turn(page, entry.column('minute'), -2);
   expect(await entry.shownMoment()).toBe('2024-03-20 09:28');
+  await entry.noteLink.tap();
+  await entry.notes.chip('left').tap();
+  await entry.notes.save.tap();
   await entry.save.tap();
   await page.clock.runFor(entryWaitMs);
   await expect(entry.root).toHaveCount(0);
   await shell.tab('tracker').tap();
   await expect(tracker.cards.getByTestId('record-card-sys')).toHaveText(['82']);
+  await expect(tracker.cards.getByTestId('record-card-dia')).toHaveText(['61']);
+  await expect(tracker.cards.getByTestId('record-card-time')).toHaveText([/3\/20\/2024 9:28:00\sAM/]);
+  await expect(tracker.cards.getByTestId('record-card-tags')).toHaveText(['#Left']);
 
   // Edit: systolic up to 84.
   await tracker.cards.first().tap();
   await expect(entry.delete).toBeVisible();
+  expect(await entry.wheelValue('pulse')).toBe(63);
   await turn(page, entry.wheel('systolic'), 2);
   await entry.save.tap();
   await page.clock.runFor(entryWaitMs);

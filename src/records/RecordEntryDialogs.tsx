@@ -86,6 +86,7 @@ export const NoteTagChip = observer(function NoteTagChip({ tag, onTap }: { tag: 
       role="checkbox"
       aria-checked={selected}
       data-testid={`note-tag-${tag.key}`}
+      className="hit-area"
       sx={{
         borderRadius: '25px',
         border: `1px solid ${selected ? '#000' : '#9E9E9E'}`,
