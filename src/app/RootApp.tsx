@@ -2,7 +2,7 @@
 // watches connectivity and the app's lifecycle, and shows the navigator (whose
 // home is the splash) inside the app's theme.
 import { action, autorun, makeObservable, observable, runInAction } from 'mobx';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { locator } from '../platform/locator';
 import { nav } from '../platform/navigation';
 import { NavigatorHost } from '../platform/NavigatorHost';
@@ -18,6 +18,7 @@ import { AnalyticsLogger } from '../ui/analytics';
 import { AppFlagsController, ConnectivityController, RatingController, UserController, internetConnected } from '../ui/controllers';
 import { SplashScreen } from './SplashScreen';
 import { appTitle } from '../ui/branding';
+import { appTheme } from '../ui/theme';
 import { ratedKey } from '../ui/preferenceKeys';
 
 /** Becomes true at the app's first pause and stays so for the run. */
@@ -31,15 +32,8 @@ export class LifecycleCallbackObserver {
   }
 }
 
-/** Blue primary; hover tints are transparent, as a touch screen has no hover. */
-export const rootTheme = createTheme({
-  palette: {
-    mode: 'light',
-    primary: { main: '#2196F3' },
-    action: { hover: 'rgba(0,0,0,0)' },
-  },
-  typography: { fontFamily: "Roboto, 'Noto Sans', system-ui, sans-serif" },
-});
+/** The kit's theme: blue primary; hover tints are transparent, as a touch screen has no hover. */
+export const rootTheme = appTheme;
 
 let directionFollowed = false;
 

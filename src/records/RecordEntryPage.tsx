@@ -1,19 +1,16 @@
-// The screen on which a reading is entered, corrected or deleted: three number
-// wheels, the stage they give with its bar and message, a date-and-time wheel,
-// the note tags and the save button. Every way off the page selects a tab of
-// the navigation shell first and puts the stage back to 1.
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
+// The screen on which a reading is entered, corrected or deleted: its state
+// (the reading on the wheels, the note tags, the time) and its handlers. Every
+// way off the page selects a tab of the navigation shell first and puts the
+// stage back to 1. What the page shows is in RecordEntryPageView.tsx.
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
-import { Icon } from '../platform/icons';
 import { locator } from '../platform/locator';
 import { nav } from '../platform/navigation';
 import { defaultDialog } from '../platform/overlays';
 import { definePage, type PageContext } from '../platform/page';
 import { AnalyticsLogger } from '../ui/analytics';
 import { AppFlagsController, BottomNavController } from '../ui/controllers';
-import { AppColors, AppTextStyles, closeDialog, showAlertSnackbar, showInfoToast, showLoadingDialog } from '../ui';
+import { AppColors, black, closeDialog, palette, showAlertSnackbar, showInfoToast, showLoadingDialog } from '../ui';
 import { translate } from '../translations';
 import {
   classifyStage as stageOfReading,
@@ -23,17 +20,15 @@ import {
   recordTimeNow,
   stageIndexForKey,
   stageKeyForIndex,
-  stageKeys,
-  stageMessageKey,
-  stageRangeKey,
   tagKeys,
   type BPRecord,
 } from './record';
 import { RecordsController, StageController } from './RecordsController';
 import { NoteTag, openNotesDialog, openStageRangesArticle, openStageRangesDialog } from './RecordEntryDialogs';
-import { DateTimeWheel } from './wheels/DateTimeWheel';
-import { NumberWheel } from './wheels/NumberWheel';
 import { cutToMinute } from './wheels/dateTimeWheelModel';
+import { recordEntryView } from './RecordEntryPageView';
+
+export { shownStageKey, stageBarSegments } from './RecordEntryPageView';
 
 export { NoteTag } from './RecordEntryDialogs';
 
@@ -48,21 +43,6 @@ export interface RecordEntryPageProps {
 
 /** The fixed wait of the save, delete and system-back flows. */
 export const entryWaitMs = 3000;
-
-/** The stage bar's segments, left to right: flex share and colour. */
-export const stageBarSegments: readonly { flex: number; color: string }[] = [
-  { flex: 2, color: '#2196F3' },
-  { flex: 4, color: '#8BC34A' },
-  { flex: 4, color: '#FFEB3B' },
-  { flex: 4, color: '#FF8C00' },
-  { flex: 4, color: '#FF6E40' },
-  { flex: 2, color: '#F44336' },
-];
-
-/** The key the stage line shows for an index: the crisis key for anything but 1 to 5. */
-export function shownStageKey(index: number): string {
-  return Number.isInteger(index) && index >= 1 && index <= 5 ? stageKeys[index - 1] : 'hypertensive';
-}
 
 const sameTimeQuestionName = 'same-time-question';
 
@@ -422,206 +402,24 @@ export class RecordEntryPageState {
 
   // --- Screen ------------------------------------------------------------------
 
-  buildPage(): ReactNode {
-    const stageIndex = this.stageController.stageIndex;
-    const key = shownStageKey(stageIndex);
-    const panelHeight = Math.round(this.ctx.height * 0.3);
-    const wheelHeight = Math.max(90, panelHeight - panelHeaderHeight - saveAreaHeight);
-    return (
-      <div data-testid="record-entry-page" style={pageStyle}>
-        <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 4px', flex: 'none' }}>
-          <IconButton onClick={this.onBackIcon} aria-label="back" data-testid="entry-back" sx={{ color: '#fff' }}>
-            <Icon codePoint={0xe16a} color="#fff" />
-          </IconButton>
-          <h1 style={{ ...AppTextStyles.whiteMedium17, margin: '0 0 0 8px', flex: 1 }}>
-            {translate(this.isEditMode ? 'edit' : 'new_record')}
-          </h1>
-          {this.isEditMode && (
-            <ButtonBase
-              onClick={this.confirmDelete}
-              data-testid="entry-delete"
-              sx={{ ...AppTextStyles.primaryBold14, fontFamily: 'inherit', padding: '10px 14px', borderRadius: '20px' }}
-            >
-              {translate('delete')}
-            </ButtonBase>
-          )}
-        </header>
-
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            gap: 40,
-            paddingBottom: panelHeight + 12,
-            boxSizing: 'border-box',
-          }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-            {this.picker('systolic', 'mmHg', this.sys, this.onSystolicChanged)}
-            {this.picker('diastolic', 'mmHg', this.dia, this.onDiastolicChanged)}
-            {this.picker('pulse', 'BPM', this.pulse, this.onPulseChanged)}
-          </div>
-
-          <div style={{ padding: '0 20px', display: 'flex', flexDirection: 'column', gap: 10 }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <div data-testid="stage-name" style={AppTextStyles.whiteBold14}>
-                  {translate(key)}
-                </div>
-                <div data-testid="stage-range" style={{ color: '#fff', fontSize: 11, marginTop: 3 }}>
-                  {translate(stageRangeKey(key))}
-                </div>
-              </div>
-              <IconButton onClick={this.showStageRangesDialog} aria-label="stage ranges" data-testid="stage-info" sx={{ color: '#fff' }}>
-                <Icon codePoint={0xf815} color="#fff" />
-              </IconButton>
-            </div>
-            {stageBar(stageIndex)}
-            <div
-              data-testid="stage-message"
-              style={{
-                color: '#fff',
-                fontSize: 11,
-                textAlign: 'center',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                lineHeight: 1.4,
-                minHeight: '2.8em',
-              }}
-            >
-              {translate(stageMessageKey(key))}
-            </div>
-          </div>
-        </div>
-
-        <section
-          data-testid="entry-panel"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: panelHeight,
-            background: '#fff',
-            borderRadius: '20px 20px 0 0',
-            display: 'flex',
-            flexDirection: 'column',
-            boxSizing: 'border-box',
-            paddingBottom: 'env(safe-area-inset-bottom)',
-            boxShadow: '0 -2px 12px rgba(0,0,0,0.25)',
-          }}
-        >
-          <div style={{ height: panelHeaderHeight, display: 'flex', alignItems: 'center', padding: '0 12px 0 20px', flex: 'none' }}>
-            <span style={{ ...AppTextStyles.blackBold17, flex: 1 }}>{translate('date_and_time')}</span>
-            <ButtonBase
-              onClick={this.showNotesDialog}
-              data-testid="entry-note"
-              sx={{ color: AppColors.primary, fontSize: 13, fontFamily: 'inherit', gap: '2px', padding: '6px 8px', borderRadius: '16px' }}
-            >
-              {translate('note')}
-              <Icon codePoint={0xe047} size={16} color={AppColors.primary} />
-            </ButtonBase>
-          </div>
-          <div style={{ flex: 1, minHeight: 0, padding: '0 12px' }}>
-            <DateTimeWheel
-              key={this.pickerDate.getTime()}
-              start={this.pickerDate}
-              onChange={this.onDateTimeChanged}
-              label={translate('date_and_time')}
-              height={wheelHeight}
-            />
-          </div>
-          <div style={{ height: saveAreaHeight, flex: 'none', display: 'flex', alignItems: 'center', padding: '0 20px' }}>
-            <ButtonBase
-              onClick={this.onSavePressed}
-              data-testid="entry-save"
-              sx={{
-                width: '100%',
-                height: 48,
-                borderRadius: '32px',
-                background: AppColors.primary,
-                color: '#fff',
-                fontSize: 16,
-                fontWeight: 500,
-                letterSpacing: '0.5px',
-                fontFamily: 'inherit',
-                boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
-              }}
-            >
-              {translate('save').toLocaleUpperCase()}
-            </ButtonBase>
-          </div>
-        </section>
-      </div>
-    );
+  /** The size the screen gives the page, for the view to fit its wheels to. */
+  get screen(): { width: number; height: number } {
+    return { width: this.ctx.width, height: this.ctx.height };
   }
 
-  private picker(labelKey: string, unit: string, value: number, onChange: (value: number) => void): ReactNode {
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <span style={AppTextStyles.whiteBold14}>{translate(labelKey)}</span>
-        <span style={{ color: 'rgba(255,255,255,0.7)', fontSize: 12, margin: '2px 0 8px' }}>{unit}</span>
-        <NumberWheel value={value} onChange={onChange} label={translate(labelKey)} unit={unit} testId={`wheel-${labelKey}`} />
-      </div>
-    );
+  buildPage(): ReactNode {
+    return recordEntryView(this);
   }
 }
-
-const panelHeaderHeight = 48;
-const saveAreaHeight = 72;
-
-const pageStyle = {
-  position: 'relative',
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  background: AppColors.darkGrey,
-  paddingTop: 'env(safe-area-inset-top)',
-  boxSizing: 'border-box',
-  overflow: 'hidden',
-} as const;
 
 /** The look of the page's two questions: white, radius 10, black bold title, black message at 45 %. */
 const questionLook = {
-  background: '#fff',
+  background: palette.white,
   radius: 10,
-  titleStyle: { color: '#000', fontWeight: 700 },
-  messageStyle: { color: 'rgba(0,0,0,0.45)' },
+  titleStyle: { color: palette.black, fontWeight: 700 },
+  messageStyle: { color: black(0.45) },
 };
 
 const questionButton = { color: AppColors.primary };
-
-function stageBar(stageIndex: number): ReactNode {
-  return (
-    <div data-testid="stage-bar" style={{ display: 'flex', gap: 4 }}>
-      {stageBarSegments.map(({ flex, color }, i) => {
-        const current = i + 1 === stageIndex;
-        return (
-          <div key={i} data-current={current || undefined} style={{ flex, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div style={{ height: 24, display: 'flex', alignItems: 'flex-end' }}>
-              {current && <Icon codePoint={0xe098} size={24} color="#fff" />}
-            </div>
-            <div
-              style={{
-                alignSelf: 'stretch',
-                height: 14,
-                boxSizing: 'border-box',
-                borderRadius: 20,
-                background: color,
-                border: `2px solid ${current ? '#fff' : color}`,
-              }}
-            />
-          </div>
-        );
-      })}
-    </div>
-  );
-}
 
 export const RecordEntryPage = definePage((props: RecordEntryPageProps, ctx) => new RecordEntryPageState(props, ctx), 'RecordEntryPage');

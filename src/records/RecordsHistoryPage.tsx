@@ -8,12 +8,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { definePage, type PageContext } from '../platform/page';
 import { locator } from '../platform/locator';
 import { nav } from '../platform/navigation';
 import { Icon } from '../platform/icons';
 import { BottomNavController } from '../ui/controllers';
-import { AppColors, argb } from '../ui';
+import { AppColors, AppTextStyles, ValueTriplet, argb, palette } from '../ui';
 import { textDirection, translate } from '../translations';
 import { stageColor, type BPRecord } from './record';
 import { RecordsController } from './RecordsController';
@@ -74,10 +75,12 @@ export class RecordsHistoryPageState {
           </div>
           <HistoryTabBar idBase={this.idBase} selected={this.tabIndex} onSelect={(i) => this.selectTab(i)} />
         </header>
-        <TabViews idBase={this.idBase} selected={this.tabIndex} onSelect={(i) => this.selectTab(i)}>
-          {this.buildHistoryTab(width, height)}
-          {this.buildStatisticsTab()}
-        </TabViews>
+        <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <TabViews idBase={this.idBase} selected={this.tabIndex} onSelect={(i) => this.selectTab(i)}>
+            {this.buildHistoryTab(width, height)}
+            {this.buildStatisticsTab()}
+          </TabViews>
+        </main>
       </div>
     );
   }
@@ -85,11 +88,7 @@ export class RecordsHistoryPageState {
   buildHistoryTab(width: number, height: number): ReactNode {
     const records = this.recordsController.records;
     if (records.length === 0) return <EmptyHint />;
-    return (
-      <div data-testid="history-list" style={{ padding: '8px 12px' }}>
-        {records.map((r) => recordCard(r.id, r.stage, r.time, r.sys, r.dia, r.pulse, r.note, stageColor(r.stage), width, height))}
-      </div>
-    );
+    return <HistoryList records={records} width={width} height={height} />;
   }
 
   buildStatisticsTab(): ReactNode {
@@ -102,8 +101,15 @@ export class RecordsHistoryPageState {
       ['max', rc.highestRecord],
       ['min', rc.lowestRecord],
     ];
+    // A box of its own that scrolls, and can take the focus so the keys scroll it too.
     return (
-      <div style={{ padding: '12px 14px', display: 'flex', flexDirection: 'column', gap: 14 }}>
+      <div
+        data-testid="statistics-list"
+        role="region"
+        tabIndex={0}
+        aria-label={translate('records')}
+        style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '12px 14px', display: 'flex', flexDirection: 'column', gap: 14, outlineOffset: -2 }}
+      >
         {cards.map(([titleKey, record]) => (
           <StatisticsCard key={titleKey} titleKey={titleKey} record={record} />
         ))}
@@ -117,10 +123,54 @@ export const RecordsHistoryPage = definePage(
   'RecordsHistoryPage',
 );
 
+/**
+ * Every reading as a card, oldest first. Only the cards on screen (and a few
+ * beyond) are in the document, so a log of thousands opens as fast as a short
+ * one; the list scrolls in a box of its own.
+ */
+const HistoryList = observer(function HistoryList({ records: shown, width, height }: { records: readonly BPRecord[]; width: number; height: number }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // A plain copy: the list's sizes and keys are read for every reading, which
+  // an observed array would track one by one.
+  const records = shown.slice();
+  const ringBox = (height * 0.3) / 3.4 + 12;
+  const list = useVirtualizer({
+    count: records.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => Math.max(ringBox, records[i]?.note ? 78 : 62),
+    getItemKey: (i) => records[i]?.id ?? `${i}-${records[i]?.time ?? ''}`,
+    // The first screenful is there at once, before the box has been measured.
+    initialRect: { width, height },
+    overscan: 3,
+    paddingStart: 8,
+    paddingEnd: 8,
+  });
+  return (
+    <div ref={scroller} data-testid="history-list" style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', boxSizing: 'border-box' }}>
+      <div role="list" style={{ position: 'relative', height: list.getTotalSize() }}>
+        {list.getVirtualItems().map((item) => {
+          const r = records[item.index]!;
+          return (
+            <div
+              key={item.key}
+              role="listitem"
+              data-index={item.index}
+              ref={list.measureElement}
+              style={{ position: 'absolute', top: 0, left: 0, right: 0, padding: '0 12px', transform: `translateY(${item.start}px)` }}
+            >
+              {recordCard(r.id, r.stage, r.time, r.sys, r.dia, r.pulse, r.note, stageColor(r.stage), width, height)}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+});
+
 function EmptyHint() {
   return (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, boxSizing: 'border-box' }}>
-      <span style={{ color: '#000', fontSize: 14, fontWeight: 700, textAlign: 'center' }}>
+      <span style={{ ...AppTextStyles.blackBold14, textAlign: 'center' }}>
         {translate('add_one_record_to_unlock_feature')}
       </span>
     </div>
@@ -161,6 +211,8 @@ const HistoryTabBar = observer(function HistoryTabBar({
             sx: {
               height: 4,
               backgroundColor: 'transparent',
+              // The underline is drawing only: a tap on it belongs to the tab.
+              pointerEvents: 'none',
               '&::after': {
                 content: '""',
                 position: 'absolute',
@@ -246,11 +298,6 @@ function TabViews({ idBase, selected, onSelect, children }: { idBase: string; se
 
 /** 100 high, full width: a coloured band at the left edge, the title, then the three values. */
 function StatisticsCard({ titleKey, record }: { titleKey: string; record: BPRecord }) {
-  const groups: [string, number, string][] = [
-    ['systolic', record.sys, 'mmHg'],
-    ['diastolic', record.dia, 'mmHg'],
-    ['pulse', record.pulse, 'BPM'],
-  ];
   return (
     <div
       data-testid={`statistics-card-${titleKey}`}
@@ -258,7 +305,7 @@ function StatisticsCard({ titleKey, record }: { titleKey: string; record: BPReco
         height: 100,
         flex: 'none',
         display: 'flex',
-        background: '#fff',
+        background: palette.white,
         borderRadius: 15,
         overflow: 'hidden',
         boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 5px 8px 0 rgba(0,0,0,0.14), 0 1px 14px 0 rgba(0,0,0,0.12)',
@@ -266,36 +313,23 @@ function StatisticsCard({ titleKey, record }: { titleKey: string; record: BPReco
     >
       <div style={{ width: 15, flex: 'none', background: argb(stageColor(record.stage)) }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: '10px 12px 8px' }}>
-        <span style={{ color: '#000', fontSize: 14, fontWeight: 700 }}>{translate(titleKey).toUpperCase()}</span>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-          {groups.map(([label, value, unit], i) => (
-            <div key={label} style={{ display: 'contents' }}>
-              {i > 0 && <span style={{ width: 1, height: 50, background: 'rgba(0,0,0,0.12)', flex: 'none' }} />}
-              <div
-                data-testid={`statistics-${label}`}
-                style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#000', lineHeight: 1.2 }}
-              >
-                <span
-                  style={{
-                    fontSize: 12,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    textAlign: 'center',
-                  }}
-                >
-                  {translate(label)}
-                </span>
-                <span data-testid="statistics-value" style={{ fontSize: 16, fontWeight: 700 }}>
-                  {value}
-                </span>
-                <span style={{ fontSize: 12 }}>{unit}</span>
-              </div>
-            </div>
-          ))}
-        </div>
+        <h2 style={{ ...AppTextStyles.blackBold14, margin: 0 }}>{translate(titleKey).toUpperCase()}</h2>
+        <ValueTriplet
+          values={[
+            { key: 'systolic', label: translate('systolic'), value: record.sys, unit: 'mmHg' },
+            { key: 'diastolic', label: translate('diastolic'), value: record.dia, unit: 'mmHg' },
+            { key: 'pulse', label: translate('pulse'), value: record.pulse, unit: 'BPM' },
+          ]}
+          labelStyle={AppTextStyles.black12}
+          valueStyle={AppTextStyles.blackBold16}
+          unitStyle={AppTextStyles.black12}
+          unitPlacement="below"
+          ruleColour={palette.onLight.rule}
+          labelLines={2}
+          groupTestId={(key) => `statistics-${key}`}
+          valueTestId="statistics-value"
+          style={{ flex: 1 }}
+        />
       </div>
     </div>
   );

@@ -4,7 +4,7 @@
 // stays out of the first screen's bundle.
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import type { Chart, ChartConfiguration, Plugin } from 'chart.js';
-import { argb } from '../ui';
+import { argb, palette } from '../ui';
 import type { ChartPoint } from './trackerWindow';
 
 /** One column of the single-record chart. */
@@ -23,9 +23,40 @@ function loadChartJs(): Promise<ChartJs> {
   return chartJs;
 }
 
-const faded = 'rgba(255, 255, 255, 0.7)';
-const gridColour = 'rgba(255, 255, 255, 0.08)';
-const axisColour = 'rgba(255, 255, 255, 0.3)';
+const faded = palette.onDark.secondary;
+const gridColour = palette.onDark.chartGrid;
+const axisColour = palette.onDark.chartAxis;
+
+/** The translated names of the three values. */
+export interface ValueNames {
+  systolic: string;
+  diastolic: string;
+  pulse: string;
+}
+
+/** A point's label on one line: "1-5 (9:7)". */
+function oneLine(label: string): string {
+  return label.replace(/\s*\n\s*/g, ' ').trim();
+}
+
+/**
+ * What a window chart shows, told in words for a screen reader: each point's
+ * label and its values ("1-5 (9:7): Systolic 120 mmHg, Diastolic 80 mmHg").
+ */
+export function pointsSummary(points: readonly ChartPoint[], names: ValueNames, withPulse: boolean): string {
+  return points
+    .map((p) => {
+      const values = [`${names.systolic} ${p.sys} mmHg`, `${names.diastolic} ${p.dia} mmHg`];
+      if (withPulse) values.push(`${names.pulse} ${p.pulse} BPM`);
+      return `${oneLine(p.label)}: ${values.join(', ')}`;
+    })
+    .join('; ');
+}
+
+/** What the single-record chart shows, in words: the series name and each column's label and value. */
+export function columnsSummary(seriesName: string, columns: readonly StatisticColumn[]): string {
+  return `${seriesName}: ${columns.map((c) => `${c.label} ${c.value}`).join(', ')}`;
+}
 
 /** Draws a chart on a canvas; the chart is made again whenever `key` changes. */
 function ChartCanvas({
@@ -34,12 +65,15 @@ function ChartCanvas({
   height,
   onChart,
   testId,
+  summary,
 }: {
   config: () => ChartConfiguration;
   chartKey: string;
   height: number;
   onChart?: (chart: Chart | undefined) => void;
   testId: string;
+  /** The chart told in words: a drawing is nothing to a screen reader. */
+  summary: string;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const latest = useRef({ config, onChart });
@@ -63,7 +97,7 @@ function ChartCanvas({
   }, [chartKey]);
   return (
     <div style={{ position: 'relative', height, width: '100%' }}>
-      <canvas ref={canvas} data-testid={testId} data-key={chartKey} />
+      <canvas ref={canvas} data-testid={testId} data-key={chartKey} role="img" aria-label={summary} />
     </div>
   );
 }
@@ -135,7 +169,7 @@ export function SingleRecordChart({ columns, seriesName, height }: { columns: St
         }, 3000);
       },
       scales: {
-        x: { ticks: { color: '#fff', font: { size: 12 } }, grid: { display: false }, border: { color: axisColour } },
+        x: { ticks: { color: palette.onDark.text, font: { size: 12 } }, grid: { display: false }, border: { color: axisColour } },
         y: valueAxis(undefined, undefined, faded),
       },
       plugins: {
@@ -151,6 +185,7 @@ export function SingleRecordChart({ columns, seriesName, height }: { columns: St
   return (
     <ChartCanvas
       testId="single-record-chart"
+      summary={columnsSummary(seriesName, columns)}
       config={config}
       chartKey={JSON.stringify([columns, seriesName])}
       height={height}
@@ -170,7 +205,7 @@ const rangeValueLabels: Plugin<'bar'> = {
     ctx.beginPath();
     ctx.rect(chartArea.left, chartArea.top, chartArea.right - chartArea.left, chartArea.bottom - chartArea.top);
     ctx.clip();
-    ctx.fillStyle = '#fff';
+    ctx.fillStyle = palette.onDark.text;
     ctx.font = `600 10px ${chart.options.font?.family ?? 'sans-serif'}`;
     ctx.textAlign = 'center';
     meta.data.forEach((bar, i) => {
@@ -194,7 +229,17 @@ export interface WindowGestures {
   onPlotAreaSwipe: (direction: 'start' | 'end') => void;
 }
 
-export function RangeColumnChart({ points, height, gestures }: { points: ChartPoint[]; height: number; gestures: WindowGestures }) {
+export function RangeColumnChart({
+  points,
+  height,
+  names,
+  gestures,
+}: {
+  points: ChartPoint[];
+  height: number;
+  names: ValueNames;
+  gestures: WindowGestures;
+}) {
   const chart = useRef<Chart | undefined>(undefined);
   const { min, max } = paddedRange(points);
   const config = (): ChartConfiguration => ({
@@ -224,6 +269,7 @@ export function RangeColumnChart({ points, height, gestures }: { points: ChartPo
     <GestureArea gestures={gestures} chart={chart}>
       <ChartCanvas
         testId="range-column-chart"
+        summary={pointsSummary(points, names, false)}
         config={config}
         chartKey={JSON.stringify(points)}
         height={height}
@@ -243,7 +289,7 @@ export function ThreeLineChart({
 }: {
   points: ChartPoint[];
   height: number;
-  names: { systolic: string; diastolic: string; pulse: string };
+  names: ValueNames;
   gestures: WindowGestures;
 }) {
   const chart = useRef<Chart | undefined>(undefined);
@@ -284,7 +330,7 @@ export function ThreeLineChart({
     <div>
       <div data-testid="line-legend" style={{ height: 20, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
         {legend.map(([name, colour]) => (
-          <span key={name} style={{ display: 'flex', alignItems: 'center', gap: 6, color: '#fff', fontSize: 12 }}>
+          <span key={name} style={{ display: 'flex', alignItems: 'center', gap: 6, color: palette.onDark.text, fontSize: 12 }}>
             <span style={{ width: 8, height: 8, borderRadius: '50%', background: argb(colour) }} />
             {name}
           </span>
@@ -293,6 +339,7 @@ export function ThreeLineChart({
       <GestureArea gestures={gestures} chart={chart}>
         <ChartCanvas
           testId="line-chart"
+          summary={pointsSummary(points, names, true)}
           config={config}
           chartKey={JSON.stringify([points, names])}
           height={height - 20}

@@ -1,24 +1,22 @@
-// The Tracker tab: on a dark screen, the readings in one of five statistics
-// modes (average, latest, max, min, all), a chart of the selected record or of
-// a window of readings, the date-range filter, and a white card with the newest
-// record cards. A fresh state is made each time the tab is shown.
+// The Tracker tab's state: the statistics mode's selected record, the chart
+// points and their window, the picked date range and which chart is shown,
+// with the handlers of the tab. A fresh state is made each time the tab is
+// shown. What the tab shows is in TrackerPageView.tsx.
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { CSSProperties, ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
 import { definePage, type PageContext, type PageState } from '../platform/page';
 import { locator } from '../platform/locator';
 import { nav } from '../platform/navigation';
-import { Icon } from '../platform/icons';
 import { BottomNavController } from '../ui/controllers';
-import { AppColors, argb, showErrorToast } from '../ui';
+import { AppColors, palette, showErrorToast } from '../ui';
 import { translate } from '../translations';
-import { formatRecordTime, stageColor, type BPRecord } from './record';
+import { stageColor, type BPRecord } from './record';
 import { RecordsController } from './RecordsController';
 import { RecordEntryPage } from './RecordEntryPage';
 import { RecordsHistoryPage } from './RecordsHistoryPage';
 import { StatsModeController } from './StatsModeController';
-import { recordCard } from './recordCard';
-import { RangeColumnChart, SingleRecordChart, ThreeLineChart, type StatisticColumn, type WindowGestures } from './TrackerCharts';
+import type { StatisticColumn, WindowGestures } from './TrackerCharts';
+import { trackerView } from './TrackerPageView';
 import type { DateRangePickerTheme } from './DateRangeFilter';
 import {
   canStep,
@@ -35,19 +33,10 @@ import {
 
 export type { ChartPoint } from './trackerWindow';
 
-const modeNameKeys: Record<number, string> = { 1: 'average', 2: 'latest', 3: 'max', 4: 'min', 5: 'all' };
+export { modeNameKey, sampleCards } from './TrackerPageView';
 
-/** The name key of a statistics mode. */
-export function modeNameKey(mode: number): string {
-  return modeNameKeys[mode] ?? 'all';
-}
-
-/** The three sample readings shown under the empty-state layer. */
-export const sampleCards = [
-  { id: 1, stage: 'hypotension', sys: 88, dia: 75, pulse: 89, colour: 0xff2196f3 },
-  { id: 2, stage: 'normal', sys: 120, dia: 80, pulse: 84, colour: 0xff4caf50 },
-  { id: 3, stage: 'hypertensive', sys: 200, dia: 158, pulse: 78, colour: 0xfff44336 },
-] as const;
+/** The blue-grey swatch the date-range picker's light look is built from. */
+const blueGreySwatch = '#607D8B';
 
 export class TrackerPageState implements PageState {
   windowStart = 0;
@@ -149,10 +138,10 @@ export class TrackerPageState implements PageState {
   get dateRangePickerTheme(): DateRangePickerTheme {
     return {
       primary: AppColors.primary,
-      onPrimary: '#FFFFFF',
-      swatch: '#607D8B',
+      onPrimary: palette.white,
+      swatch: blueGreySwatch,
       rangeMiddle: 'rgba(72, 146, 155, 0.16)',
-      background: '#FFFFFF',
+      background: palette.white,
     };
   }
 
@@ -253,140 +242,13 @@ export class TrackerPageState implements PageState {
     this.navController.setIndex(0);
   }
 
-  buildPage(): ReactNode {
-    const { width, height } = this.ctx;
-    const records = this.recordsController.records;
-    const mode = this.statsMode.mode;
-    const cardHeight = height * 0.28;
-    return (
-      <div
-        data-testid="tracker-page"
-        data-mode={mode}
-        style={{ position: 'relative', isolation: 'isolate', height: '100%', minHeight: 0, background: AppColors.darkGrey, overflow: 'hidden', color: '#fff' }}
-      >
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          {this.buildTitleRow(records.length)}
-          {this.buildModeSelector(records.length)}
-          {mode !== 5 && this.buildStatisticValues(records.length)}
-          {this.buildChartArea(records.length, height)}
-          {mode === 5 && this.buildChartSwitch()}
-        </div>
-        {this.buildRecentRecords(records, width, height, cardHeight)}
-        <div style={{ position: 'absolute', left: 24, right: 24, bottom: cardHeight - 22, zIndex: 2 }}>
-          <ButtonBase
-            data-testid="tracker-add"
-            onClick={() => this.openNewRecord()}
-            sx={{
-              width: '100%',
-              height: 44,
-              borderRadius: '32px',
-              background: AppColors.primary,
-              color: '#fff',
-              gap: '8px',
-              fontFamily: 'inherit',
-              fontSize: 14,
-              fontWeight: 500,
-              boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
-            }}
-          >
-            <Icon codePoint={0xe047} size={20} color="#fff" />
-            {translate('add')}
-          </ButtonBase>
-        </div>
-        {records.length === 0 && this.buildEmptyLayer()}
-      </div>
-    );
+  /** The size the screen gives the page. */
+  get screen(): { width: number; height: number } {
+    return { width: this.ctx.width, height: this.ctx.height };
   }
 
-  private buildTitleRow(count: number): ReactNode {
-    return (
-      <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px 0 20px', flex: 'none' }}>
-        <span style={{ color: '#fff', fontSize: 17, fontWeight: 500, flex: 1 }}>{translate('tracker').toUpperCase()}</span>
-        {count >= 4 && (
-          <>
-            <ButtonBase
-              data-testid="tracker-record-button"
-              onClick={() => this.openHistoryStatistics()}
-              sx={{ color: 'rgba(255,255,255,0.7)', fontSize: 16, fontFamily: 'inherit', padding: '8px 10px', borderRadius: '4px' }}
-            >
-              {translate('record')}
-            </ButtonBase>
-            <ButtonBase
-              data-testid="tracker-date-range"
-              aria-label="date range"
-              onClick={() => void this.pickDateRange()}
-              sx={{ width: 44, height: 44, borderRadius: '50%' }}
-            >
-              {glyph(0xe916, 22, 'rgba(255,255,255,0.7)')}
-            </ButtonBase>
-          </>
-        )}
-      </div>
-    );
-  }
-
-  private buildModeSelector(count: number): ReactNode {
-    const record = this.selectedRecord;
-    const line: CSSProperties = { flex: 1, height: 1, background: 'rgba(255,255,255,0.1)' };
-    const dotColour = record ? argb(stageColor(record.stage)) : undefined;
-    return (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '4px 0 8px', flex: 'none' }}>
-        <span style={line} />
-        <ButtonBase
-          data-testid="tracker-mode"
-          onClick={() => this.onModeTapped()}
-          sx={{
-            gap: '8px',
-            padding: '9px 16px',
-            borderRadius: '12px',
-            background: AppColors.darkGrey,
-            border: '1px solid rgba(255,255,255,0.12)',
-            boxShadow: '0 3px 6px rgba(0,0,0,0.45)',
-            fontFamily: 'inherit',
-          }}
-        >
-          {dotColour && count > 0 && (
-            <span
-              data-testid="tracker-stage-dot"
-              style={{ width: 8, height: 8, boxSizing: 'border-box', borderRadius: '50%', background: dotColour, border: `2px solid ${dotColour}` }}
-            />
-          )}
-          <span data-testid="tracker-mode-name" style={{ color: '#fff', fontSize: 14, fontWeight: 700 }}>
-            {translate(modeNameKey(this.statsMode.mode))}
-          </span>
-          <img src="assets/images/change.webp" alt="" width={12} height={12} />
-        </ButtonBase>
-        <span style={line} />
-      </div>
-    );
-  }
-
-  private buildStatisticValues(count: number): ReactNode {
-    const record = count > 0 ? this.selectedRecord : undefined;
-    const groups: [string, number | undefined, string][] = [
-      ['systolic', record?.sys, 'mmHg'],
-      ['diastolic', record?.dia, 'mmHg'],
-      ['pulse', record?.pulse, 'BPM'],
-    ];
-    return (
-      <div data-testid="tracker-values" style={{ display: 'flex', justifyContent: 'space-evenly', minHeight: 48, padding: '2px 0 6px', flex: 'none' }}>
-        {record &&
-          groups.map(([label, value, unit]) => (
-            <div key={label} data-testid={`tracker-value-${label}`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-              <span style={{ color: '#fff', fontSize: 14, fontWeight: 700 }}>{translate(label)}</span>
-              <span>
-                <span data-testid="tracker-value" style={{ color: '#fff', fontSize: 16, fontWeight: 700 }}>
-                  {value}
-                </span>
-                <span style={{ color: 'rgba(255,255,255,0.7)', fontSize: 11, marginInlineStart: 3 }}>{unit}</span>
-              </span>
-            </div>
-          ))}
-      </div>
-    );
-  }
-
-  private get gestures(): WindowGestures {
+  /** What the window charts do with horizontal drags and swipes. */
+  get chartGestures(): WindowGestures {
     return {
       enabled: canStep(this.visiblePoints),
       onDragEnd: (v) => this.onChartDragEnd(v),
@@ -394,189 +256,9 @@ export class TrackerPageState implements PageState {
     };
   }
 
-  private buildChartArea(count: number, height: number): ReactNode {
-    const area = height * 0.3;
-    let chart: ReactNode = null;
-    if (count > 0 && this.ready) {
-      const mode = this.statsMode.mode;
-      const record = this.selectedRecord;
-      if (mode !== 5 && record) {
-        chart = (
-          <SingleRecordChart
-            columns={this.statisticColumns(record)}
-            seriesName={translate(modeNameKey(mode))}
-            height={height * 0.26}
-          />
-        );
-      } else if (mode === 5 && this.visiblePoints.length === 0) {
-        chart = (
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <span data-testid="tracker-no-range-records" style={{ color: '#fff', fontSize: 14, fontWeight: 700 }}>
-              {translate('no_record_in_given_range')}
-            </span>
-          </div>
-        );
-      } else if (mode === 5 && this.showRangeChart) {
-        chart = <RangeColumnChart points={this.visiblePoints} height={area} gestures={this.gestures} />;
-      } else if (mode === 5 && this.visiblePoints.length >= 2) {
-        chart = (
-          <ThreeLineChart
-            points={this.visiblePoints}
-            height={area}
-            names={{ systolic: translate('systolic'), diastolic: translate('diastolic'), pulse: translate('pulse') }}
-            gestures={this.gestures}
-          />
-        );
-      }
-    }
-    return (
-      <div
-        data-testid="tracker-chart-area"
-        data-window={`${this.windowStart}..${this.windowEnd}`}
-        style={{ height: area, width: '100%', padding: '0 8px', boxSizing: 'border-box', flex: 'none' }}
-      >
-        {chart}
-      </div>
-    );
+  buildPage(): ReactNode {
+    return trackerView(this);
   }
-
-  private buildChartSwitch(): ReactNode {
-    const linesAllowed = this.showRangeChart && this.visiblePoints.length >= 2;
-    const dim = 'rgba(255,255,255,0.38)';
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 8, padding: '2px 0', flex: 'none' }}>
-        <ButtonBase
-          data-testid="tracker-show-range-chart"
-          aria-label="range columns"
-          aria-pressed={this.showRangeChart}
-          onClick={() => this.showRangeColumns()}
-          sx={{ width: 40, height: 40, borderRadius: '50%' }}
-        >
-          {glyph(0xe26b, 22, this.showRangeChart ? dim : '#fff')}
-        </ButtonBase>
-        <ButtonBase
-          data-testid="tracker-show-line-chart"
-          aria-label="lines"
-          aria-pressed={!this.showRangeChart}
-          onClick={() => this.showLines()}
-          sx={{ width: 40, height: 40, borderRadius: '50%' }}
-        >
-          {glyph(0xe6e1, 22, linesAllowed ? '#fff' : dim)}
-        </ButtonBase>
-      </div>
-    );
-  }
-
-  private buildRecentRecords(records: readonly BPRecord[], width: number, height: number, cardHeight: number): ReactNode {
-    let cards: ReactNode[];
-    let showAll = false;
-    if (records.length === 0) {
-      const now = formatRecordTime(new Date());
-      cards = sampleCards.map((s) => recordCard(s.id, s.stage, now, s.sys, s.dia, s.pulse, 'fasting,after sleep', s.colour, width, height));
-      showAll = true;
-    } else {
-      const newest = records.slice(-3).reverse();
-      cards = newest.map((r) => recordCard(r.id, r.stage, r.time, r.sys, r.dia, r.pulse, r.note, stageColor(r.stage), width, height));
-      showAll = records.length >= 4;
-    }
-    return (
-      <div
-        data-testid="tracker-recent-records"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: cardHeight,
-          background: '#fff',
-          borderRadius: '20px 20px 0 0',
-          overflowY: 'auto',
-          padding: '30px 12px 12px',
-          boxSizing: 'border-box',
-          color: '#000',
-        }}
-      >
-        {cards}
-        {showAll && (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 4px' }}>
-            <ButtonBase
-              data-testid="tracker-all-history"
-              onClick={() => this.openHistoryList()}
-              sx={{
-                padding: '9px 28px',
-                borderRadius: '32px',
-                background: 'rgba(255,255,255,0.9)',
-                border: '1px solid rgba(0,0,0,0.45)',
-                color: '#000',
-                fontSize: 14,
-                fontFamily: 'inherit',
-              }}
-            >
-              {translate('all_history')}
-            </ButtonBase>
-          </div>
-        )}
-      </div>
-    );
-  }
-
-  private buildEmptyLayer(): ReactNode {
-    return (
-      <div
-        data-testid="tracker-empty-layer"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          zIndex: 3,
-          background: 'rgba(0,0,0,0.75)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: '0 32px',
-        }}
-      >
-        <span
-          style={{
-            color: '#fff',
-            fontSize: 14,
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {translate('add_one_record_to_unlock_feature')}
-        </span>
-        <ButtonBase
-          data-testid="tracker-add-now"
-          onClick={() => this.openNewRecord()}
-          sx={{
-            marginTop: '10px',
-            padding: '12px 30px',
-            borderRadius: '32px',
-            background: AppColors.primary,
-            color: '#fff',
-            fontSize: 13,
-            fontWeight: 700,
-            fontFamily: 'inherit',
-          }}
-        >
-          {translate('add_now').toUpperCase()}
-        </ButtonBase>
-      </div>
-    );
-  }
-}
-
-/** A glyph of the Material Icons font, drawn by its code point. */
-function glyph(codePoint: number, size: number, color: string): ReactNode {
-  return (
-    <span className="material-icons" aria-hidden style={{ fontSize: size, width: size, height: size, color, lineHeight: 1, userSelect: 'none' }}>
-      {String.fromCodePoint(codePoint)}
-    </span>
-  );
 }
 
 export const TrackerPage = definePage((_props: object, ctx) => new TrackerPageState(ctx), 'TrackerPage');

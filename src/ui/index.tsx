@@ -1,6 +1,8 @@
-// Shared screen parts: colours, text styles, toasts, the blocking loading
-// dialog, the alert snackbar and the article card.
-import type { CSSProperties, ReactNode } from 'react';
+// The screen kit: the theme (palette, text styles), the shared pieces (pill
+// button, bottom panel, value triplet), toasts, the blocking loading dialog,
+// the alert snackbar and the article card.
+import type { ReactNode } from 'react';
+import { AppColors } from './theme';
 import { nav } from '../platform/navigation';
 import { showSnackbar, showToast } from '../platform/overlays';
 import { Icon } from '../platform/icons';
@@ -8,10 +10,10 @@ import type { PageContext } from '../platform/page';
 import { translate } from '../translations';
 import './ui.css';
 
-export const AppColors = {
-  primary: '#48929B',
-  darkGrey: '#3D3D3D',
-} as const;
+export { AppColors, AppTextStyles, appFontFamily, appTheme, black, palette, white } from './theme';
+export { PillButton, type PillButtonProps } from './PillButton';
+export { BottomPanel, type BottomPanelProps } from './BottomPanel';
+export { ValueTriplet, type TripletValue, type ValueTripletProps } from './ValueTriplet';
 
 /** An ARGB colour as CSS. */
 export function argb(value: number): string {
@@ -21,19 +23,6 @@ export function argb(value: number): string {
   const b = value & 0xff;
   return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+a.toFixed(3)})`;
 }
-
-const style = (color: string, fontSize: number, fontWeight: number): CSSProperties => ({ color, fontSize, fontWeight });
-
-export const AppTextStyles = {
-  primaryBold14: style(AppColors.primary, 14, 700),
-  blackBold14: style('#000', 14, 700),
-  whiteFaded18: style('rgba(255,255,255,0.35)', 18, 400),
-  blackBold17: style('#000', 17, 700),
-  whiteBold14: style('#fff', 14, 700),
-  whiteBold18: style('#fff', 18, 700),
-  whiteMedium17: style('#fff', 17, 500),
-  whiteBold17: style('#fff', 17, 700),
-} as const;
 
 export function showInfoToast(message: string): void {
   showToast({ message, position: 'center', background: '#E0E0E0', color: '#000', fontSize: 16 });

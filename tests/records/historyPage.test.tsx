@@ -154,6 +154,23 @@ describe('records history page', () => {
     expect(valuesOf(html, 'record-card-sys')).toEqual(['111', '122']);
   });
 
+  it('puts only the first screenful of a long log in the document, oldest first', () => {
+    const records: BPRecord[] = Array.from({ length: 10_000 }, (_, i) => ({
+      id: i + 1,
+      sys: 100 + (i % 50),
+      dia: 70,
+      pulse: 60,
+      stage: 'normal',
+      time: `2024-01-01 08:${String(i % 60).padStart(2, '0')}:00.000`,
+      note: '',
+    }));
+    const { state } = history(records, false);
+    const shown = valuesOf(renderToStaticMarkup(<>{state.buildHistoryTab(412, 839)}</>), 'record-card-sys');
+    expect(shown.length).toBeGreaterThan(8);
+    expect(shown.length).toBeLessThan(40);
+    expect(shown.slice(0, 3)).toEqual(['100', '101', '102']);
+  });
+
   it('goes back to the tracker with the Tracker tab selected', () => {
     const { state, tabs } = history([], false);
     void nav.to(() => null, { name: 'records-history' });

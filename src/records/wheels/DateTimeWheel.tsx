@@ -19,6 +19,8 @@ export interface DateTimeWheelProps {
   /** The name of the three columns together, for assistive technology. */
   label: string;
   height: number;
+  /** The date column in a row of its own above the hours and minutes, for a narrow screen. */
+  stacked?: boolean;
   testId?: string;
 }
 
@@ -49,7 +51,7 @@ function fieldName(field: 'day' | 'hour' | 'minute'): string {
   return name.charAt(0).toLocaleUpperCase(tag) + name.slice(1);
 }
 
-export function DateTimeWheel({ start, onChange, label, height, testId = 'date-time-wheel' }: DateTimeWheelProps) {
+export function DateTimeWheel({ start, onChange, label, height, stacked = false, testId = 'date-time-wheel' }: DateTimeWheelProps) {
   const [origin] = useState(() => dayOrigin(start, new Date()));
   const [shown, setShown] = useState<WheelParts>(() => partsOf(origin, cutToMinute(start)));
   const parts = useRef(shown);
@@ -82,100 +84,119 @@ export function DateTimeWheel({ start, onChange, label, height, testId = 'date-t
     color: '#000',
     fontSize: 13,
     fontWeight: centred ? 600 : 400,
-    opacity: future ? 0.2 : centred ? 1 : 0.5,
+    // Off the centre line the digits stay readable (4.5 : 1 on white); a moment later than now is dimmed further.
+    opacity: future ? 0.2 : centred ? 1 : 0.6,
     whiteSpace: 'nowrap' as const,
     userSelect: 'none' as const,
   });
   const band = (height - dateTimeWheelItemHeight) / 2;
 
-  return (
+  const row = {
+    position: 'relative',
+    height,
+    display: 'flex',
+    alignItems: 'stretch',
+    maskImage: 'linear-gradient(to bottom, transparent 0, #000 28%, #000 72%, transparent 100%)',
+  } as const;
+  const centreBand = (
     <div
-      role="group"
-      aria-label={label}
-      data-testid={testId}
-      data-value={isoMinute(momentOf(origin, shown))}
+      aria-hidden
       style={{
-        position: 'relative',
-        height,
-        display: 'flex',
-        alignItems: 'stretch',
-        maskImage: 'linear-gradient(to bottom, transparent 0, #000 28%, #000 72%, transparent 100%)',
+        position: 'absolute',
+        left: 8,
+        right: 8,
+        top: band,
+        height: dateTimeWheelItemHeight,
+        borderRadius: 8,
+        background: 'rgba(72, 146, 155, 0.10)',
+        pointerEvents: 'none',
       }}
-    >
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          left: 8,
-          right: 8,
-          top: band,
-          height: dateTimeWheelItemHeight,
-          borderRadius: 8,
-          background: 'rgba(72, 146, 155, 0.10)',
-          pointerEvents: 'none',
-        }}
-      />
+    />
+  );
+  const dateColumn = (
+    <WheelColumn
+      testId={`${testId}-date`}
+      label={fieldName('day')}
+      count={dayCount}
+      index={shown.day}
+      itemHeight={dateTimeWheelItemHeight}
+      height={height}
+      animateFollow
+      style={{ flex: 2.4 }}
+      valueNow={(i) => i - latestDay}
+      valueMin={-latestDay}
+      valueMax={dayCount - 1 - latestDay}
+      valueText={(i) => dayLabel(dayAt(origin, i))}
+      onScrollIndex={moved('day')}
+      onRest={rested('day')}
+      renderItem={(i, centred) => <span style={itemStyle(centred, i > latestDay)}>{dayLabel(dayAt(origin, i))}</span>}
+    />
+  );
+  const timeColumns = (
+    // Hours and minutes read left to right in every language, as a clock writes them.
+    <div dir="ltr" style={{ flex: 2, display: 'flex', alignItems: 'stretch' }}>
       <WheelColumn
-        testId={`${testId}-date`}
-        label={fieldName('day')}
-        count={dayCount}
-        index={shown.day}
+        testId={`${testId}-hour`}
+        label={fieldName('hour')}
+        count={24}
+        index={shown.hour}
         itemHeight={dateTimeWheelItemHeight}
         height={height}
         animateFollow
-        style={{ flex: 2.4 }}
-        valueNow={(i) => i - latestDay}
-        valueMin={-latestDay}
-        valueMax={dayCount - 1 - latestDay}
-        valueText={(i) => dayLabel(dayAt(origin, i))}
-        onScrollIndex={moved('day')}
-        onRest={rested('day')}
-        renderItem={(i, centred) => <span style={itemStyle(centred, i > latestDay)}>{dayLabel(dayAt(origin, i))}</span>}
+        style={{ flex: 1 }}
+        valueNow={(i) => i}
+        valueMin={0}
+        valueMax={23}
+        valueText={(i) => timeText(momentOf(origin, { ...shown, hour: i }))}
+        onScrollIndex={moved('hour')}
+        onRest={rested('hour')}
+        renderItem={(i, centred) => <span style={itemStyle(centred, later({ day: shown.day, hour: i, minute: 0 }))}>{twoDigits(i)}</span>}
       />
-      {/* Hours and minutes read left to right in every language, as a clock writes them. */}
-      <div dir="ltr" style={{ flex: 2, display: 'flex', alignItems: 'stretch' }}>
-        <WheelColumn
-          testId={`${testId}-hour`}
-          label={fieldName('hour')}
-          count={24}
-          index={shown.hour}
-          itemHeight={dateTimeWheelItemHeight}
-          height={height}
-          animateFollow
-          style={{ flex: 1 }}
-          valueNow={(i) => i}
-          valueMin={0}
-          valueMax={23}
-          valueText={(i) => timeText(momentOf(origin, { ...shown, hour: i }))}
-          onScrollIndex={moved('hour')}
-          onRest={rested('hour')}
-          renderItem={(i, centred) => (
-            <span style={itemStyle(centred, later({ day: shown.day, hour: i, minute: 0 }))}>{twoDigits(i)}</span>
-          )}
-        />
-        <div aria-hidden style={{ alignSelf: 'center', fontSize: 13, fontWeight: 600, color: '#000' }}>
-          :
-        </div>
-        <WheelColumn
-          testId={`${testId}-minute`}
-          label={fieldName('minute')}
-          count={60}
-          index={shown.minute}
-          itemHeight={dateTimeWheelItemHeight}
-          height={height}
-          animateFollow
-          style={{ flex: 1 }}
-          valueNow={(i) => i}
-          valueMin={0}
-          valueMax={59}
-          valueText={(i) => timeText(momentOf(origin, { ...shown, minute: i }))}
-          onScrollIndex={moved('minute')}
-          onRest={rested('minute')}
-          renderItem={(i, centred) => (
-            <span style={itemStyle(centred, later({ day: shown.day, hour: shown.hour, minute: i }))}>{twoDigits(i)}</span>
-          )}
-        />
+      <div aria-hidden style={{ alignSelf: 'center', fontSize: 13, fontWeight: 600, color: '#000' }}>
+        :
       </div>
+      <WheelColumn
+        testId={`${testId}-minute`}
+        label={fieldName('minute')}
+        count={60}
+        index={shown.minute}
+        itemHeight={dateTimeWheelItemHeight}
+        height={height}
+        animateFollow
+        style={{ flex: 1 }}
+        valueNow={(i) => i}
+        valueMin={0}
+        valueMax={59}
+        valueText={(i) => timeText(momentOf(origin, { ...shown, minute: i }))}
+        onScrollIndex={moved('minute')}
+        onRest={rested('minute')}
+        renderItem={(i, centred) => (
+          <span style={itemStyle(centred, later({ day: shown.day, hour: shown.hour, minute: i }))}>{twoDigits(i)}</span>
+        )}
+      />
+    </div>
+  );
+  const group = { role: 'group', 'aria-label': label, 'data-testid': testId, 'data-value': isoMinute(momentOf(origin, shown)) } as const;
+
+  if (stacked) {
+    return (
+      <div {...group} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={row}>
+          {centreBand}
+          {dateColumn}
+        </div>
+        <div style={row}>
+          {centreBand}
+          {timeColumns}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div {...group} style={row}>
+      {centreBand}
+      {dateColumn}
+      {timeColumns}
     </div>
   );
 }

@@ -49,7 +49,7 @@ export function NumberWheel({ value, onChange, min = 20, max = 300, label, unit,
         index={clamped - min}
         itemHeight={numberWheelItemHeight}
         height={height}
-        width={width}
+        width="100%"
         label={label}
         testId={testId}
         valueNow={(i) => min + i}

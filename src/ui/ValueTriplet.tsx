@@ -1,0 +1,89 @@
+// Three values side by side, each a label over its number and unit: systolic,
+// diastolic and pulse. The number and its unit are one left-to-right island,
+// so a right-to-left page keeps "77 BPM" as it is written, gap included.
+import { Fragment, type CSSProperties } from 'react';
+
+export interface TripletValue {
+  /** A name for the group's test id. */
+  key: string;
+  label: string;
+  value: number | string | undefined;
+  unit: string;
+}
+
+export interface ValueTripletProps {
+  values: readonly TripletValue[];
+  labelStyle: CSSProperties;
+  valueStyle: CSSProperties;
+  unitStyle: CSSProperties;
+  /** 'inline': the unit follows the number; 'below': it stands under it. */
+  unitPlacement?: 'inline' | 'below';
+  /** A thin vertical rule between the groups, in this colour. */
+  ruleColour?: string;
+  /** Labels of at most this many lines, cut with an ellipsis. */
+  labelLines?: number;
+  /** Test id of each group: the prefix and the value's key. */
+  groupTestId?: (key: string) => string;
+  valueTestId?: string;
+  testId?: string;
+  style?: CSSProperties;
+}
+
+export function ValueTriplet({
+  values,
+  labelStyle,
+  valueStyle,
+  unitStyle,
+  unitPlacement = 'inline',
+  ruleColour,
+  labelLines,
+  groupTestId,
+  valueTestId,
+  testId,
+  style,
+}: ValueTripletProps) {
+  const clamp: CSSProperties = labelLines
+    ? { display: '-webkit-box', WebkitLineClamp: labelLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }
+    : {};
+  return (
+    <div data-testid={testId} style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', gap: 4, maxWidth: '100%', ...style }}>
+      {values.map(({ key, label, value, unit }, i) => (
+        <Fragment key={key}>
+          {ruleColour && i > 0 && <span aria-hidden style={{ width: 1, height: 50, background: ruleColour, flex: 'none' }} />}
+          <div
+            data-testid={groupTestId?.(key)}
+            style={{
+              // As wide as each group's text: a number wraps under its unit before a label's word is broken.
+              flex: '1 1 auto',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: unitPlacement === 'inline' ? 4 : 0,
+              textAlign: 'center',
+              lineHeight: 1.2,
+            }}
+          >
+            <span style={{ ...labelStyle, ...clamp, maxWidth: '100%', overflowWrap: 'break-word' }}>{label}</span>
+            {unitPlacement === 'inline' ? (
+              <bdi dir="ltr">
+                <span data-testid={valueTestId} style={valueStyle}>
+                  {value}
+                </span>{' '}
+                <span style={unitStyle}>{unit}</span>
+              </bdi>
+            ) : (
+              <>
+                <span data-testid={valueTestId} style={valueStyle}>
+                  {value}
+                </span>
+                <bdi dir="ltr" style={unitStyle}>
+                  {unit}
+                </bdi>
+              </>
+            )}
+          </div>
+        </Fragment>
+      ))}
+    </div>
+  );
+}
