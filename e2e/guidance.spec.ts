@@ -3,7 +3,7 @@
 // reference), the stage-ranges dialog's way in, the Aid tab and a whole
 // conversation with the assistant under a held clock.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { presetPreferences, ShellModel, splashMs } from './pages/AppShell';
+import { presetPreferences, ShellModel, openShellAt } from './pages/AppShell';
 import { AidModel, ArticleModel, ChatModel, InfoListModel } from './pages/GuidancePages';
 import { RecordEntryModel } from './pages/RecordEntryPage';
 
@@ -23,13 +23,7 @@ async function stubTheInternet(context: BrowserContext): Promise<string[]> {
 
 /** Opens the app with the clock held and waits out the splash. */
 async function openApp(page: Page): Promise<ShellModel> {
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(start + 500);
-  await page.goto('./');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(splashMs);
-  const shell = new ShellModel(page);
-  await expect(shell.root).toBeVisible();
+  const shell = await openShellAt(page, start);
   return shell;
 }
 

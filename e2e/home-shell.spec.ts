@@ -6,7 +6,7 @@
 // landmarks and nothing serious but the contrast of colours the drawing fixes.
 import { expect, test, type Page } from '@playwright/test';
 import { seedReadings, reading, type Reading } from './fixtures/readings';
-import { ShellModel, presetPreferences, splashMs, type TabName } from './pages/AppShell';
+import { ShellModel, presetPreferences, type TabName, openShellAt } from './pages/AppShell';
 import { RecordEntryModel } from './pages/RecordEntryPage';
 import { settle } from './pages/TrackerPage';
 import { expectNoSeriousAxeFindings, keepRealTimersForAxe, showThroughSharpness, type FixedColours } from './pages/overlayChecks';
@@ -37,13 +37,7 @@ async function openApp(page: Page, locale: string, stored: readonly Reading[]): 
   await presetPreferences(page, { locale });
   await seedReadings(page, stored);
   await keepRealTimersForAxe(page);
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(start + 500);
-  await page.goto('./');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(splashMs);
-  const shell = new ShellModel(page);
-  await expect(shell.root).toBeVisible();
+  const shell = await openShellAt(page, start);
   // Past the update check's wait, with nothing animating.
   await page.clock.runFor(1500);
   await settle(page);

@@ -5,7 +5,7 @@
 // serious but the contrast of colours the drawing fixes.
 import { expect, test, type Page } from '@playwright/test';
 import { seedReadings, reading, type Reading } from './fixtures/readings';
-import { ExitRatingDialogModel, ShellModel, presetPreferences, splashMs } from './pages/AppShell';
+import { ExitRatingDialogModel, ShellModel, presetPreferences, openShellAt } from './pages/AppShell';
 import { RecordEntryModel, entryWaitMs } from './pages/RecordEntryPage';
 import { RecordsHistoryModel, TrackerModel, settle } from './pages/TrackerPage';
 import {
@@ -38,13 +38,7 @@ async function openApp(page: Page, locale: string, readings: readonly Reading[] 
   await presetPreferences(page, { locale });
   await seedReadings(page, readings);
   await keepRealTimersForAxe(page);
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(start + 500);
-  await page.goto('./');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(splashMs);
-  const shell = new ShellModel(page);
-  await expect(shell.root).toBeVisible();
+  const shell = await openShellAt(page, start);
   return shell;
 }
 

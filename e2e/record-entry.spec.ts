@@ -4,7 +4,7 @@
 // leaving by the back icon and by the system back.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedReadings, storedRowLiterals, type Reading } from './fixtures/readings';
-import { ShellModel, splashMs } from './pages/AppShell';
+import { ShellModel, openShellAt } from './pages/AppShell';
 import { RecordEntryModel, centredItemText, entryWaitMs, type WheelName } from './pages/RecordEntryPage';
 import { RecordsHistoryModel, TrackerModel } from './pages/TrackerPage';
 
@@ -23,13 +23,7 @@ function reading(sys: number, dia: number, time: string, note = '', stage = 'nor
 /** Opens the app at `start` with these readings stored and waits out the splash. */
 async function openApp(page: Page, readings: readonly Reading[] = []): Promise<ShellModel> {
   await seedReadings(page, readings);
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(start + 500);
-  await page.goto('./');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(splashMs);
-  const shell = new ShellModel(page);
-  await expect(shell.root).toBeVisible();
+  const shell = await openShellAt(page, start);
   return shell;
 }
 

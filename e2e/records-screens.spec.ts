@@ -6,7 +6,7 @@
 // Screenshots of every screen go to test-results/records-screens/.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { reading, seedReadings, storedRows, thirteenReadings, type Reading } from './fixtures/readings';
-import { presetPreferences, ShellModel, splashMs } from './pages/AppShell';
+import { presetPreferences, ShellModel, openShellAt } from './pages/AppShell';
 import { RecordEntryModel, entryWaitMs } from './pages/RecordEntryPage';
 import { RecordsHistoryModel, TrackerModel } from './pages/TrackerPage';
 import { controlFaults, expectUsable, locales, sidewaysOverflow, viewports, type FixedColour } from './pages/recordsScreenChecks';
@@ -33,13 +33,7 @@ const start = Date.UTC(2024, 2, 20, 9, 30, 1);
 async function openApp(page: Page, locale: string, readings: readonly Reading[]): Promise<ShellModel> {
   await presetPreferences(page, { locale, first_time: false });
   await seedReadings(page, readings);
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(start + 500);
-  await page.goto('./');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(splashMs);
-  const shell = new ShellModel(page);
-  await expect(shell.root).toBeVisible();
+  const shell = await openShellAt(page, start);
   return shell;
 }
 

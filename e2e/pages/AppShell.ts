@@ -32,6 +32,18 @@ export class SplashModel {
   }
 }
 
+/** Opens the app at `start` with the clock held there, waits out the splash and answers the shell. */
+export async function openShellAt(page: Page, start: number): Promise<ShellModel> {
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 500);
+  await page.goto('./');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(splashMs);
+  const shell = new ShellModel(page);
+  await expect(shell.root).toBeVisible();
+  return shell;
+}
+
 export type TabName = 'home' | 'tracker' | 'scan' | 'aid' | 'settings';
 
 export class ShellModel {
