@@ -1,14 +1,10 @@
-// The export of the readings: the CSV file in the app's support directory,
-// handed to the share sheet where the browser has one and downloaded where it
-// has none. The settings screen's tile calls the export; these flows call it
-// on the running app the same way.
+// The export of the readings from the settings screen's tile: the CSV file in
+// the app's support directory, handed to the share sheet where the browser has
+// one and downloaded where it has none.
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { DevServer } from './fixtures/devServer';
-
-const server = new DevServer(['src/settings/csvExport.ts']);
-test.beforeAll(() => server.start());
-test.afterAll(() => server.stop());
+import { seedReadings } from './fixtures/readings';
+import { openShellAt } from './pages/AppShell';
 
 const readings = [
   { sys: 118, dia: 76, pulse: 64, stage: 'normal', time: '2024-03-01 08:05:00.000', note: 'left,fasting' },
@@ -16,24 +12,16 @@ const readings = [
   { sys: 190, dia: 125, pulse: 99, stage: 'hypertensive', time: '2024-03-03 07:00:15.000', note: '' },
 ];
 
-/** The app started, with the readings stored through its records controller. */
+/** The app on its Settings tab, with the readings stored. */
 async function appWithReadings(page: Page): Promise<void> {
-  await server.openApp(page);
-  await page.evaluate(async (readings) => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
-    const { locator } = await load('/src/platform/locator.ts');
-    const { RecordsController } = await load('/src/records/index.ts');
-    const records = locator.register(RecordsController, () => new RecordsController(), 'app');
-    for (const r of readings) await records.insertRecord(r);
-  }, readings);
+  await seedReadings(page, readings);
+  const shell = await openShellAt(page, Date.now());
+  await shell.selectTab('settings');
 }
 
-/** Runs the export tile's action in the app. */
-function exportNow(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    const { exportRecordsAsCsv } = await import(/* @vite-ignore */ '/src/settings/csvExport.ts' as string);
-    await exportRecordsAsCsv();
-  });
+/** Taps the export tile. */
+async function exportNow(page: Page): Promise<void> {
+  await page.getByTestId('tile-export_as_file').click();
 }
 
 /** The export as the app left it in its support directory. */

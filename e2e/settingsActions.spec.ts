@@ -1,28 +1,13 @@
 // The settings screen's notification switch and "share with friends" in a
 // browser, which has neither a notification settings page of the app's own
-// nor, here, a share sheet. The screen's tiles call these actions; the flows
-// call them on the running app the same way.
+// nor, here, a share sheet.
 import { expect, test, type Page } from '@playwright/test';
-import { DevServer } from './fixtures/devServer';
-import { presetPreferences } from './pages/AppShell';
+import { openShellAt, presetPreferences } from './pages/AppShell';
 
-const server = new DevServer(['src/settings/notificationTile.ts', 'src/settings/shareApp.ts']);
-test.beforeAll(() => server.start());
-test.afterAll(() => server.stop());
-
+/** The app on its Settings tab. */
 async function startApp(page: Page): Promise<void> {
-  await server.openApp(page);
-}
-
-/** Runs an action of the settings screen in the app. */
-function run(page: Page, module: string, action: string): Promise<void> {
-  return page.evaluate(
-    async ({ module, action }) => {
-      const m = await import(/* @vite-ignore */ module);
-      await m[action]();
-    },
-    { module, action },
-  );
+  const shell = await openShellAt(page, Date.now());
+  await shell.selectTab('settings');
 }
 
 test.describe('notifications refused in the browser', () => {
@@ -43,7 +28,7 @@ test.describe('notifications refused in the browser', () => {
       await page.setViewportSize(size);
       await presetPreferences(page, { locale });
       await startApp(page);
-      await run(page, '/src/settings/notificationTile.ts', 'onNotificationTileTapped');
+      await page.getByTestId('notification-switch').click();
       const help = page.getByRole('dialog', { name: locale === 'en_US' ? 'Allow Notifications' : 'allow_notification' });
       await expect(help).toBeVisible();
       if (locale === 'en_US') await expect(help).toContainText('open the site settings');
@@ -63,7 +48,7 @@ test('sharing the app without a share sheet copies the text and says so', async 
     Object.defineProperty(navigator, 'share', { value: undefined });
   });
   await startApp(page);
-  await run(page, '/src/settings/shareApp.ts', 'shareAppLink');
+  await page.getByTestId('tile-share_with_friends').click();
   await expect(page.getByTestId('toast')).toHaveText('Link copied. Paste it into a message to share it.');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     'I just discovered some practical blood pressure information in this app. So many simple and useful tips! \n' +
