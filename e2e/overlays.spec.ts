@@ -125,11 +125,7 @@ for (const run of runs) {
       await shot(page, 'alert');
       await expectInViewportAndWhole(page, entry.snackbar, 'the snackbar');
       // Through a clear card the header's text makes steps of 25 to 40 levels; frosted, it is a haze.
-      // Known open fault: at 206 px wide in English the entry page scrolls, and the panel's
-      // "Date & Time" heading, scrolled under the snackbar, still reads through it.
-      if (run.name !== 'zoom200') {
-        expect.soft(await showThroughSharpness(page, entry.snackbar, entry.root), 'the header shows through the snackbar').toBeLessThan(19);
-      }
+      expect.soft(await showThroughSharpness(page, entry.snackbar, entry.root), 'the header shows through the snackbar').toBeLessThan(19);
       await expectFocusOn(entry.save);
       await page.clock.runFor(3000);
       await expect(entry.snackbar).toHaveCount(0);

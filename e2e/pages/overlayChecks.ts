@@ -154,10 +154,24 @@ export async function expectUsableDialog(page: Page, dialog: Locator, name: stri
   await expectNoSeriousAxeFindings(page, '[role="dialog"]:not([inert] *), [role="alertdialog"]:not([inert] *)', fixed);
 }
 
-/** Luminance rows of a screenshot of the box. */
+/**
+ * Luminance rows of the box, cut from a shot of the whole screen: a shot
+ * clipped to the box draws a backdrop filter out of place (offset by the
+ * clip's corner), so it would show the page beneath sharp where the screen
+ * shows it frosted.
+ */
 async function grey(page: Page, clip: { x: number; y: number; width: number; height: number }) {
-  const png = await page.screenshot({ clip, animations: 'disabled' });
-  const { data, info } = await sharp(png).greyscale().raw().toBuffer({ resolveWithObject: true });
+  const png = await page.screenshot({ animations: 'disabled' });
+  const image = sharp(png);
+  const { width } = await image.metadata();
+  const scale = width! / page.viewportSize()!.width;
+  const region = {
+    left: Math.round(clip.x * scale),
+    top: Math.round(clip.y * scale),
+    width: Math.round(clip.width * scale),
+    height: Math.round(clip.height * scale),
+  };
+  const { data, info } = await image.extract(region).greyscale().raw().toBuffer({ resolveWithObject: true });
   return { data, width: info.width, height: info.height };
 }
 
