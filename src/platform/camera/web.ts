@@ -8,7 +8,6 @@
 // of the video track that only some cameras (mostly Android phones' rear ones)
 // offer; a browser has no settings page of its own for the app.
 import { Capacitor } from '@capacitor/core';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { CameraBlockedError, type Camera, type CameraFrame, type CameraFramePlane, type CameraPermission, type CameraSession } from './contract';
 
 interface TrackProcessor {
@@ -263,6 +262,8 @@ export const webCamera = {
 
   async openAppSettings(): Promise<boolean> {
     if (!Capacitor.isNativePlatform()) return false;
+    // Loaded when first needed: only the phone has a settings page to open.
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
     await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
     return true;
   },
