@@ -1,6 +1,7 @@
 // The home dashboard's state: the controllers it shows, what each of its cards
 // and buttons does, the automatic update check once per run, and what back
 // does on Home. HomePage.tsx draws it.
+import { debugLog } from '../platform/debugLog';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { locator } from '../platform/locator';
 import { nav } from '../platform/navigation';
@@ -109,7 +110,7 @@ export class HomePageState {
     this.recordsController
       .loadAllRecords()
       .catch((e: unknown) => {
-        console.log(`Loading the records failed again: ${String(e)}`);
+        debugLog(`Loading the records failed again: ${String(e)}`);
         showInfoToast(translate('something_went_wrong'));
       })
       .finally(() => runInAction(() => (this.retryingLoad = false)));

@@ -15,6 +15,7 @@ import { RecordsController, StageController } from '../../src/records/RecordsCon
 import type { BPRecord } from '../../src/records/record';
 import { BottomNavController } from '../../src/ui/controllers';
 import { overridePlatform } from '../../src/platform/testing';
+import { captureLog } from '../app/helpers';
 
 const dialogs = vi.hoisted(() => [] as DefaultDialogConfig[]);
 vi.mock('../../src/platform/overlays', async (importOriginal) => {
@@ -38,8 +39,7 @@ let tabs: BottomNavController;
 
 beforeEach(async () => {
   dialogs.length = 0;
-  log = [];
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void log.push(args.map(String).join(' ')));
+  log = captureLog();
   records = locator.register(RecordsController, () => new RecordsController(), 'app');
   // Opens the database on the real clock; everything after runs on the fake one.
   await records.loadAllRecords();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { runInAction } from 'mobx';
 import { locator } from '../../src/platform/locator';
@@ -13,9 +13,7 @@ import { onRecordCardTapped, recordCard, tagLine } from '../../src/records/recor
 import type { BPRecord } from '../../src/records/record';
 import { topElement } from '../helpers/routes';
 
-let log: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   nav.setHome(() => null);
   putTranslationTable(
     'en_US',
@@ -32,7 +30,6 @@ beforeEach(async () => {
   );
   await setLocale({ language: 'en', country: 'US' });
 });
-afterEach(() => log.mockRestore());
 
 /** The texts of the elements with this test id, in document order. */
 function valuesOf(html: string, testId: string): string[] {

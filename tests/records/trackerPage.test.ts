@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { locator } from '../../src/platform/locator';
 import { nav } from '../../src/platform/navigation';
@@ -11,13 +11,13 @@ import { RecordsHistoryPage } from '../../src/records/RecordsHistoryPage';
 import { releaseVelocity } from '../../src/records/TrackerCharts';
 import type { BPRecord } from '../../src/records/record';
 import { topElement } from '../helpers/routes';
+import { captureLog } from '../app/helpers';
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: string[];
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureLog();
   nav.setHome(() => null);
 });
-afterEach(() => log.mockRestore());
 
 /** n readings, one a day from 1 March 2024 at 08:05, with systolic 101, 102, … */
 function daily(n: number): BPRecord[] {
@@ -63,7 +63,7 @@ describe('StatsModeController', () => {
     c.setMode(from);
     c.cycleMode();
     expect(c.mode).toBe(to);
-    expect(log).toHaveBeenLastCalledWith(`Change index to ${to}`);
+    expect(log.at(-1)).toBe(`Change index to ${to}`);
   });
 
   it('keeps a mode set by the home dashboard when the tracker registers it again', () => {
