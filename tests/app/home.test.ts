@@ -13,7 +13,8 @@ import { HomeView } from '../../src/app/HomePage';
 import { buildTable, putTranslationTable, setLocale, translate } from '../../src/translations';
 import { texts } from '../../src/translations/en_US/texts';
 import { topElement } from '../helpers/routes';
-import { captureLog, pageContext, shownOverlayText } from './helpers';
+import { captureLog, shownOverlayText } from './helpers';
+import { pageContext } from '../helpers/pageContext';
 
 beforeEach(() => {
   resetUpdateCheckPending();

@@ -8,7 +8,7 @@ import type { Database, OpenDatabase } from '../../src/platform/database/contrac
 import { locator } from '../../src/platform/locator';
 import { nav } from '../../src/platform/navigation';
 import { OverlayLayer, type DefaultDialogConfig } from '../../src/platform/overlays';
-import { testPageContext } from '../../src/platform/page';
+import { pageContext } from '../helpers/pageContext';
 import type { RecordingAnalytics } from '../../src/platform/testing';
 import { RecordEntryPageState, type RecordEntryPageProps } from '../../src/records/RecordEntryPage';
 import { RecordsController, StageController } from '../../src/records/RecordsController';
@@ -73,7 +73,7 @@ function openPage(props: RecordEntryPageProps, below: string[] = []): RecordEntr
   for (const name of below) void nav.to(() => null, { name });
   void nav.to(() => null, { name: 'record-entry' });
   const route = nav.top!;
-  const state = new RecordEntryPageState(props, testPageContext({ setBackHandler: (h) => (route.backHandler = h) }));
+  const state = new RecordEntryPageState(props, pageContext({ route }));
   state.initPage();
   return state;
 }
@@ -358,7 +358,7 @@ describe('an edited reading far from the new page\'s 80/60/60', () => {
     const [a] = await stored({ sys, dia, pulse, stage: 'hypertension_stage_2', time, note: 'left,fasting' });
     nav.setHome(() => null, { name: 'shell' });
     void nav.to(() => null, { name: 'record-entry' });
-    const state = new RecordEntryPageState({ mode: 2, record: { ...a! }, returnRoute: '/tracker' }, testPageContext());
+    const state = new RecordEntryPageState({ mode: 2, record: { ...a! }, returnRoute: '/tracker' }, pageContext());
     // What the page draws before its start-up step has run.
     const first = renderToStaticMarkup(createElement(() => state.buildPage()));
     expect(['systolic', 'diastolic', 'pulse'].map((name) => attributes(first, `wheel-${name}`)['aria-valuenow'])).toEqual(

@@ -3,7 +3,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { runInAction } from 'mobx';
 import { locator } from '../../src/platform/locator';
 import { nav } from '../../src/platform/navigation';
-import { testPageContext } from '../../src/platform/page';
+import { pageContext } from '../helpers/pageContext';
 import { BottomNavController } from '../../src/ui/controllers';
 import { buildTable, putTranslationTable, setLocale } from '../../src/translations';
 import { RecordsController, StageController } from '../../src/records/RecordsController';
@@ -113,7 +113,7 @@ describe('records history page', () => {
         rc.computeExtremes();
       }
     });
-    return { state: new RecordsHistoryPageState({ openOnStatistics }, testPageContext()), rc, tabs };
+    return { state: new RecordsHistoryPageState({ openOnStatistics }, pageContext()), rc, tabs };
   }
 
   it.each([

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { locator } from '../../src/platform/locator';
 import { nav } from '../../src/platform/navigation';
-import { testPageContext } from '../../src/platform/page';
+import { pageContext } from '../helpers/pageContext';
 import { BottomNavController } from '../../src/ui/controllers';
 import { RecordsController } from '../../src/records/RecordsController';
 import { StatsModeController } from '../../src/records/StatsModeController';
@@ -42,7 +42,7 @@ function tracker(records: BPRecord[]): { state: TrackerPageState; rc: RecordsCon
       rc.computeExtremes();
     }
   });
-  const state = new TrackerPageState(testPageContext());
+  const state = new TrackerPageState(pageContext());
   state.initPage();
   return { state, rc, tabs };
 }
@@ -143,7 +143,7 @@ describe('the record each mode selects', () => {
   it('starts a fresh state without the last pick, although the controller keeps the range statistics', () => {
     const { state, rc } = tracker(records);
     state.applyPickedRange(new Date(2024, 2, 1), new Date(2024, 2, 5));
-    const again = new TrackerPageState(testPageContext());
+    const again = new TrackerPageState(pageContext());
     again.initPage();
     again.statsMode.setMode(1);
     expect(again.selectedRecord).toBe(rc.averageRecord);

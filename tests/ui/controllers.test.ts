@@ -13,7 +13,8 @@ import {
 } from '../../src/ui/controllers';
 import { AnalyticsLogger } from '../../src/ui/analytics';
 import { loadingDotColor, showLoadingDialog, AppColors } from '../../src/ui';
-import { captureLog, pageContext } from '../app/helpers';
+import { captureLog } from '../app/helpers';
+import { pageContext } from '../helpers/pageContext';
 
 afterEach(() => vi.restoreAllMocks());
 
