@@ -26,12 +26,13 @@ export function splitLocale(saved: string | undefined): string[] {
   return (saved ?? 'en_US').split('_');
 }
 
-let hooksInstalled = false;
+/** The windows whose uncaught errors are already reported, so that none reports each error twice. */
+const hookedTargets = new WeakSet<Pick<Window, 'addEventListener'>>();
 
 /** Uncaught errors outside the screens become non-fatal reports, and the app keeps running. */
 export function installErrorHooks(target: Pick<Window, 'addEventListener'> = window): void {
-  if (hooksInstalled) return;
-  hooksInstalled = true;
+  if (hookedTargets.has(target)) return;
+  hookedTargets.add(target);
   target.addEventListener('error', (event: ErrorEvent) => {
     event.preventDefault();
     reportNonFatal(event.error ?? event.message, event.error instanceof Error ? event.error.stack : undefined);

@@ -119,6 +119,16 @@ describe('the error hooks', () => {
     expect(reports.reports.map((r) => r.error)).toEqual([boom, 'late failure']);
     expect(errorEvent.defaultPrevented && rejection.defaultPrevented).toBe(true);
   });
+
+  it('report each error once however often a window is hooked, and hook every window given', () => {
+    captureLog();
+    const [first, second] = [new EventTarget(), new EventTarget()];
+    for (const target of [first, first, second]) installErrorHooks(target as unknown as Window);
+    const [one, two] = [new Error('one'), new Error('two')];
+    first.dispatchEvent(Object.assign(new Event('error', { cancelable: true }), { error: one, message: 'one' }));
+    second.dispatchEvent(Object.assign(new Event('error', { cancelable: true }), { error: two, message: 'two' }));
+    expect(reports.reports.map((r) => r.error)).toEqual([one, two]);
+  });
 });
 
 describe('RootAppState', () => {
