@@ -1,6 +1,7 @@
 // The home dashboard's state: the controllers it shows, what each of its cards
 // and buttons does, the automatic update check once per run, and what back
 // does on Home. HomePage.tsx draws it.
+import { debugLog } from '../platform/debugLog';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { locator } from '../platform/locator';
 import { nav } from '../platform/navigation';
@@ -18,19 +19,23 @@ import { checkForAppUpdate } from './updates';
 
 // --- The automatic update check ---------------------------------------------
 
-let updateCheckPending = true;
-
-/** Whether this run's automatic update check is still to come. */
-export function isUpdateCheckPending(): boolean {
-  return updateCheckPending;
-}
-
-/** Tests start a fresh run. */
-export function resetUpdateCheckPending(): void {
-  updateCheckPending = true;
-}
-
 export const updateCheckDelayMs = 1000;
+
+/** This run's automatic update check: once, a second after the first Home page of the run. */
+export class UpdateCheckController {
+  /** Whether the check is still to come. */
+  pending = true;
+
+  schedule(): void {
+    if (!this.pending) return;
+    // Not tied to the page: the check runs even when the user has left Home meanwhile.
+    setTimeout(() => {
+      if (!this.pending) return;
+      this.pending = false;
+      checkForAppUpdate().catch(reportNonFatal);
+    }, updateCheckDelayMs);
+  }
+}
 
 // --- The page -----------------------------------------------------------------
 
@@ -45,6 +50,7 @@ export class HomePageState {
   readonly statsModeController = locator.register(StatsModeController, () => new StatsModeController(), 'app');
   readonly ratingController = locator.register(RatingController, () => new RatingController(), 'app');
   readonly appFlagsController = locator.register(AppFlagsController, () => new AppFlagsController(), 'app');
+  readonly updateCheckController = locator.register(UpdateCheckController, () => new UpdateCheckController(), 'app');
   readonly articles: readonly InfoArticle[] = infoArticles.map((a) => ({ ...a, categoryKeys: [...a.categoryKeys] }));
   backPressedOnce = false;
   /** The retry of a failed records load is running. */
@@ -56,14 +62,7 @@ export class HomePageState {
 
   initPage(): void {
     this.ctx.setBackHandler(() => this.onBackPressed());
-    if (updateCheckPending) {
-      // Not tied to the page: the check runs even when the user has left Home meanwhile.
-      setTimeout(() => {
-        if (!updateCheckPending) return;
-        updateCheckPending = false;
-        checkForAppUpdate().catch(reportNonFatal);
-      }, updateCheckDelayMs);
-    }
+    this.updateCheckController.schedule();
   }
 
   /** The system back action on Home: ask for a rating, warn once, then leave the app. Never pops the page. */
@@ -109,7 +108,7 @@ export class HomePageState {
     this.recordsController
       .loadAllRecords()
       .catch((e: unknown) => {
-        console.log(`Loading the records failed again: ${String(e)}`);
+        debugLog(`Loading the records failed again: ${String(e)}`);
         showInfoToast(translate('something_went_wrong'));
       })
       .finally(() => runInAction(() => (this.retryingLoad = false)));

@@ -1,6 +1,7 @@
 // The navigation shell: the selected tab's page above a bottom bar of five tabs.
 // The system back action goes to the shown tab page, which decides what back
 // means on its tab; the shell itself never closes by it.
+import { debugLog } from '../platform/debugLog';
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
@@ -129,7 +130,7 @@ export class MainShellState {
   }
 
   disposePage(): void {
-    console.log('Bottom Navigation dispose called');
+    debugLog('Bottom Navigation dispose called');
   }
 
   /** The slot of the tab shown now; a new one whenever the selection changed. */

@@ -1,6 +1,7 @@
 // The root app: registers the app-wide controllers, starts the start-up loads,
 // watches connectivity and the app's lifecycle, and shows the navigator (whose
 // home is the splash) inside the app's theme.
+import { debugLog } from '../platform/debugLog';
 import { action, autorun, makeObservable, observable, runInAction } from 'mobx';
 import { ThemeProvider } from '@mui/material/styles';
 import { locator } from '../platform/locator';
@@ -86,7 +87,7 @@ export class RootAppState {
 
     this.recordsController.loadAllRecords().catch((e: unknown) => {
       if (isDatabaseInUse(e)) {
-        console.log(`The database is in use elsewhere: ${String(e)}`);
+        debugLog(`The database is in use elsewhere: ${String(e)}`);
         runInAction(() => (this.openElsewhere = true));
         return;
       }
@@ -111,7 +112,7 @@ export class RootAppState {
       const user = await platform.auth.currentUser();
       if (user) this.userController.setSignedInUser(user.uid, user.displayName ?? '', user.email ?? '', user.photoURL ?? '');
     } catch (e) {
-      console.log(`Exception in main screen ${String(e)}`);
+      debugLog(`Exception in main screen ${String(e)}`);
     }
   }
 
@@ -122,7 +123,7 @@ export class RootAppState {
       kinds = await this.connectivity.current();
     } catch (e) {
       if (e instanceof PlatformError) {
-        console.log(e.message);
+        debugLog(e.message);
         return;
       }
       throw e;
@@ -132,20 +133,20 @@ export class RootAppState {
   }
 
   onLifecycleChanged(state: LifecycleState): void {
-    console.log(`Stateeeeeeeeeeeeeeeeeeeeee is ${state}`);
+    debugLog(`Stateeeeeeeeeeeeeeeeeeeeee is ${state}`);
     this.lifecycleState = state;
     if (state === 'paused') {
-      console.log('App is paused now');
+      debugLog('App is paused now');
       appPausedOnce.set(true);
     } else if (state === 'resumed') {
-      console.log('App is resumed now');
+      debugLog('App is resumed now');
       // Back from elsewhere (say the system settings): the user may have changed the permission.
       if (appPausedOnce.get()) this.readNotificationPermission().catch(reportNonFatal);
     }
   }
 
   async readNotificationPermission(): Promise<void> {
-    console.log('Notification permissions listener called');
+    debugLog('Notification permissions listener called');
     const authorization = await platform.push.notificationSettings();
     if (authorization === 'authorized' || authorization === 'provisional') this.appFlagsController.setNotificationsAllowed(true);
     else if (authorization === 'denied') this.appFlagsController.setNotificationsAllowed(false);

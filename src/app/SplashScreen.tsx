@@ -3,6 +3,7 @@
 // app has not been set up yet, or the navigation shell. The way on never
 // depends on storage: a "first_time" that cannot be read counts as a first run,
 // and one that cannot be written only costs the flag.
+import { debugLog } from '../platform/debugLog';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { locator } from '../platform/locator';
 import { nav } from '../platform/navigation';
@@ -37,7 +38,7 @@ export async function loadWithOneRetry<T>(load: () => Promise<T>): Promise<T> {
   try {
     return await load();
   } catch (e) {
-    console.log(`Loading failed, trying once more: ${String(e)}`);
+    debugLog(`Loading failed, trying once more: ${String(e)}`);
     return load();
   }
 }
@@ -99,7 +100,7 @@ export class SplashScreenState {
     try {
       firstTime = (await platform.preferences.getBool(firstTimeKey)) ?? true;
     } catch (e) {
-      console.log(`"${firstTimeKey}" not read: ${String(e)}`);
+      debugLog(`"${firstTimeKey}" not read: ${String(e)}`);
       reportNonFatal(e);
     }
     if (this.disposed) return;
@@ -118,7 +119,7 @@ export class SplashScreenState {
       await platform.preferences.setBool(firstTimeKey, false);
     } catch (e) {
       // The flag is written again at every start; the app goes on without it.
-      console.log(`"${firstTimeKey}" not written: ${String(e)}`);
+      debugLog(`"${firstTimeKey}" not written: ${String(e)}`);
       reportNonFatal(e);
     }
     this.bottomNavController.setIndex(0);

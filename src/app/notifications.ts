@@ -2,6 +2,7 @@
 // permission request, and the listeners for messages. A message that arrives
 // while the app is open is shown as the app's one notification (a newer one
 // replaces it); messages and taps lead to no navigation.
+import { debugLog } from '../platform/debugLog';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
 import type { LocalNotification, PushMessage } from '../platform/services';
@@ -34,24 +35,24 @@ export class NotificationService {
 
   /** Asks for the permission on phones that need it (Android 13, SDK 33, and later); the answer is only logged. */
   async requestPermission(): Promise<void> {
-    console.log('Request for notification permission');
+    debugLog('Request for notification permission');
     if (this.userController.androidSdkLevel <= 32) return;
     if (this.requestInProgress) {
-      console.log('Permissions request already in progress. Please wait.');
+      debugLog('Permissions request already in progress. Please wait.');
       return;
     }
     this.requestInProgress = true;
     try {
       if ((await platform.push.notificationSettings()) === 'authorized') {
-        console.log('Notification permissions already granted.');
+        debugLog('Notification permissions already granted.');
         return;
       }
       const answer = await platform.push.requestPermission();
-      if (answer === 'authorized') console.log('User granted permission');
-      else if (answer === 'provisional') console.log('User granted provisional permission');
-      else console.log('User denied permission');
+      if (answer === 'authorized') debugLog('User granted permission');
+      else if (answer === 'provisional') debugLog('User granted provisional permission');
+      else debugLog('User denied permission');
     } catch (e) {
-      console.log(`Error requesting permissions: ${String(e)}`);
+      debugLog(`Error requesting permissions: ${String(e)}`);
     } finally {
       this.requestInProgress = false;
     }

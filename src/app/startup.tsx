@@ -1,5 +1,6 @@
 // The app's start: error hooks, hosted services, the saved locale, then the
 // root app. Also the handler the push service runs for background messages.
+import { debugLog } from '../platform/debugLog';
 import type { ReactNode } from 'react';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
@@ -17,7 +18,7 @@ import { buildErrorView } from './errorView';
  */
 export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await platform.hostedApp.initialize();
-  if (message.notification) console.log(`Received notification is ${String(message.notification.title)}`);
+  if (message.notification) debugLog(`Received notification is ${String(message.notification.title)}`);
 }
 
 /** The saved locale split into its parts ("en_US" → ["en", "US"]). */
@@ -25,12 +26,13 @@ export function splitLocale(saved: string | undefined): string[] {
   return (saved ?? 'en_US').split('_');
 }
 
-let hooksInstalled = false;
+/** The windows whose uncaught errors are already reported, so that none reports each error twice. */
+const hookedTargets = new WeakSet<Pick<Window, 'addEventListener'>>();
 
 /** Uncaught errors outside the screens become non-fatal reports, and the app keeps running. */
 export function installErrorHooks(target: Pick<Window, 'addEventListener'> = window): void {
-  if (hooksInstalled) return;
-  hooksInstalled = true;
+  if (hookedTargets.has(target)) return;
+  hookedTargets.add(target);
   target.addEventListener('error', (event: ErrorEvent) => {
     event.preventDefault();
     reportNonFatal(event.error ?? event.message, event.error instanceof Error ? event.error.stack : undefined);
@@ -57,7 +59,7 @@ export async function main(options: StartOptions): Promise<string[]> {
     await platform.hostedApp.initialize();
   } catch (e) {
     // Without the hosted services the app still works locally.
-    console.log(`Hosted services not initialised: ${String(e)}`);
+    debugLog(`Hosted services not initialised: ${String(e)}`);
     reportNonFatal(e);
   }
   platform.push.setBackgroundHandler(_firebaseMessagingBackgroundHandler);
@@ -69,7 +71,7 @@ export async function main(options: StartOptions): Promise<string[]> {
     await setLocale({ language: localeParts[0]!, country: localeParts[localeParts.length - 1]! });
   } catch (e) {
     // A table that cannot be loaded must not keep the app from starting: its texts show as their keys.
-    console.log(`Translations not loaded: ${String(e)}`);
+    debugLog(`Translations not loaded: ${String(e)}`);
     reportNonFatal(e);
   }
   followTextDirection();

@@ -1,5 +1,6 @@
 // The app's own update: looking for a new version, and restarting into it only
 // when that loses nothing.
+import { debugLog } from '../platform/debugLog';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
 import { restartWhenNothingPending } from '../ui/appRestart';
@@ -18,22 +19,22 @@ export async function checkForAppUpdate(): Promise<void> {
   try {
     info = await platform.appUpdate.checkForUpdate();
   } catch (e) {
-    console.log('No Update Available');
+    debugLog('No Update Available');
     reportNonFatal(e);
     return;
   }
   if (info.availability !== 'available') {
-    console.log('No Update Available');
+    debugLog('No Update Available');
     return;
   }
-  console.log('Update Available');
+  debugLog('Update Available');
   if (!info.flexibleAllowed) return;
-  console.log('Flexible Update Available');
+  debugLog('Flexible Update Available');
   const result = await platform.appUpdate.startFlexibleUpdate();
   if (result === 'success') {
     restartWhenNothingPending(() => platform.appUpdate.completeFlexibleUpdate()).catch(reportNonFatal);
-    console.log('Updated Successfully');
+    debugLog('Updated Successfully');
   } else {
-    console.log('Not Updated Successfully');
+    debugLog('Not Updated Successfully');
   }
 }

@@ -1,6 +1,7 @@
 // The Aid tab: symptom cards of low and high blood pressure, each opening a
 // conversation with the assistant, and two groups of reference pages at the
 // end. Its texts are fixed English in every language.
+import { debugLog } from '../platform/debugLog';
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -78,7 +79,7 @@ export class AidPageState {
   }
 
   openReferenceLink(url: string): void {
-    openReferencePage(url).catch((e: unknown) => console.log(String(e)));
+    openReferencePage(url).catch((e: unknown) => debugLog(String(e)));
   }
 
   /** "References": to the end of the page in 500 ms at constant speed. */

@@ -3,6 +3,7 @@
 // translation tables through the allow-list, and the article's reference.
 // It alone takes its direction from the saved language, so Urdu and Persian
 // articles read right to left while the rest of the app stays left to right.
+import { debugLog } from '../platform/debugLog';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
@@ -80,7 +81,7 @@ export class ArticlePageState {
     try {
       saved = await platform.preferences.getString(localePreference);
     } catch (e) {
-      console.log(`Could not read the saved locale: ${String(e)}`);
+      debugLog(`Could not read the saved locale: ${String(e)}`);
     }
     const locale = saved ?? 'en_US';
     runInAction(() => {
@@ -119,8 +120,8 @@ export class ArticlePageState {
   }
 
   buildPage(): ReactNode {
-    console.log('Article page build');
-    console.log(this.props.titleKey);
+    debugLog('Article page build');
+    debugLog(this.props.titleKey);
     const link = this.referenceLink;
     return (
       <div className="article-page" dir={this.rightToLeft ? 'rtl' : 'ltr'} data-testid="article-page" data-title-key={this.props.titleKey}>

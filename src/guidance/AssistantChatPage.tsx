@@ -2,6 +2,7 @@
 // opens with the greetings and the script's first line; each reply hides the
 // buttons, shows the user's bubble, and after a pause the assistant "types"
 // the next lines one by one until it reaches the next question.
+import { debugLog } from '../platform/debugLog';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
@@ -106,13 +107,13 @@ export class AssistantChatPageState {
     this.flipReplyPanel();
     await wait(chatTiming.replyDelayMs);
     this.chatController.post({ text: reply, fromAssistant: false });
-    console.log(`Option is ${reply}`);
-    console.log(`Index is ${this.nextScriptIndex}`);
+    debugLog(`Option is ${reply}`);
+    debugLog(`Index is ${this.nextScriptIndex}`);
     this.applySkipRules(reply);
 
     if (endConversationReplies.has(reply)) {
       runInAction(() => (this.conversationEnded = true));
-      console.log('Conversation end');
+      debugLog('Conversation end');
       this.endTurn();
       return;
     }
@@ -123,7 +124,7 @@ export class AssistantChatPageState {
 
     const position = questions.indexOf(this.currentQuestion);
     if (position === questions.length - 1) {
-      console.log('Chat End');
+      debugLog('Chat End');
       this.endTurn();
       return;
     }
@@ -131,15 +132,15 @@ export class AssistantChatPageState {
 
     for (let i = this.nextScriptIndex; i < this.script.length; i++) {
       const line = this.script[i]!.text;
-      console.log(`I is ${i}`);
-      console.log(`AllDizziness<Messages ${line}`);
-      console.log(`_currentQuestion ${this.currentQuestion}`);
+      debugLog(`I is ${i}`);
+      debugLog(`AllDizziness<Messages ${line}`);
+      debugLog(`_currentQuestion ${this.currentQuestion}`);
       this.chatController.setTyping(true);
       await wait(chatTiming.typingPerLineMs);
       this.chatController.setTyping(false);
       if (line === this.currentQuestion) {
         this.nextScriptIndex = i + 1;
-        console.log(`INDEX IS ${this.nextScriptIndex}`);
+        debugLog(`INDEX IS ${this.nextScriptIndex}`);
         this.postAssistant(line);
         break;
       }

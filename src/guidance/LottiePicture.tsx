@@ -1,6 +1,7 @@
 // A vector animation from the app's assets. The player loads with the first
 // animation shown (its own chunk, so screens without one never fetch it),
 // plays only while the picture is on screen, and is freed when it goes away.
+import { debugLog } from '../platform/debugLog';
 import { useEffect, useRef } from 'react';
 import type { AnimationItem } from 'lottie-web';
 
@@ -44,7 +45,7 @@ export function LottiePicture({ path, className }: { path: string; className?: s
         });
         observer.observe(container);
       })
-      .catch((e: unknown) => console.log(`Animation could not be shown: ${String(e)}`));
+      .catch((e: unknown) => debugLog(`Animation could not be shown: ${String(e)}`));
     return () => {
       disposed = true;
       observer?.disconnect();

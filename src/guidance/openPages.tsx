@@ -2,6 +2,7 @@
 // (with its sanitizer) and the chat (with the scripts) load as their own chunk
 // the first time one opens, so the shell does not carry them; a second tap
 // while one is on its way opens nothing more.
+import { debugLog } from '../platform/debugLog';
 import { nav } from '../platform/navigation';
 import { translate } from '../translations';
 import { showErrorToast } from '../ui';
@@ -15,7 +16,7 @@ async function openOnce(open: () => Promise<void>): Promise<void> {
     await open();
   } catch (e) {
     // The page's code could not be loaded (offline before the app was stored for offline use).
-    console.log(`Could not open the page: ${String(e)}`);
+    debugLog(`Could not open the page: ${String(e)}`);
     showErrorToast(translate('something_went_wrong'));
   } finally {
     opening = false;

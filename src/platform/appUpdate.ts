@@ -4,6 +4,7 @@
 // available with a flexible update allowed": it is already downloaded, so
 // starting the flexible update succeeds at once, and completing it activates the
 // new version and reloads the app. When to complete it is the app's decision.
+import { debugLog } from './debugLog';
 import type { AppUpdate, AppUpdateInfo, FlexibleUpdateResult } from './services';
 
 /** What the update needs of the service worker's registration. */
@@ -38,7 +39,7 @@ export class ServiceWorkerUpdate implements AppUpdate {
       } catch (e) {
         // The server was out of reach or gave no usable worker: no newer version
         // is to be had now, and the installed one goes on working.
-        console.log(`No newer version found: ${String(e)}`);
+        debugLog(`No newer version found: ${String(e)}`);
       }
       if (registration.waiting) this.waitingVersion = true;
     }
@@ -75,10 +76,10 @@ export function registerServiceWorker(update: ServiceWorkerUpdate = webAppUpdate
           update.registered(r);
         },
         onRegisterError(e: unknown) {
-          console.log(`Service worker not registered: ${String(e)}`);
+          debugLog(`Service worker not registered: ${String(e)}`);
         },
       });
       update.activateWith(activate);
     })
-    .catch((e: unknown) => console.log(`Service worker not registered: ${String(e)}`));
+    .catch((e: unknown) => debugLog(`Service worker not registered: ${String(e)}`));
 }

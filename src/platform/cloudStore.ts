@@ -2,6 +2,7 @@
 // documents of users/<uid>/records. Preparing it loads and creates the client
 // in the background; without hosted services there is nothing to prepare, and
 // every read or write fails naming the settings the build lacks.
+import { debugLog } from './debugLog';
 import type { Firestore } from 'firebase/firestore';
 import { emulatorHost, firebaseApp, firebaseOptions } from './hostedApp';
 import { maxBatchOperations, type CloudDocument, type CloudFields, type CloudStore } from './services';
@@ -50,7 +51,7 @@ function withinTimeLimit<T>(work: Promise<T>, what: string): Promise<T> {
 export const webCloudStore = {
   prepare() {
     if (!firebaseOptions()) return;
-    firestore().catch((e: unknown) => console.log(`Cloud store not ready: ${String(e)}`));
+    firestore().catch((e: unknown) => debugLog(`Cloud store not ready: ${String(e)}`));
   },
 
   async readRecords(uid: string): Promise<CloudDocument[]> {

@@ -1,5 +1,6 @@
 // Crash reports. Errors that would otherwise go unnoticed are recorded as
 // non-fatal reports; with hosted services configured they are forwarded there.
+import { debugLog } from './debugLog';
 import { platform } from './index';
 export interface CrashReporter {
   setCollectionEnabled(enabled: boolean): Promise<void>;
@@ -15,7 +16,7 @@ export class LocalCrashReporter implements CrashReporter {
   }
   async recordNonFatal(error: unknown, context?: string): Promise<void> {
     this.reports.push({ error, context });
-    console.log(`Non-fatal error recorded: ${String(error)}`);
+    debugLog(`Non-fatal error recorded: ${String(error)}`);
   }
 }
 

@@ -23,6 +23,7 @@ import type {
 import type { OpenDatabase } from './database/contract';
 import type { CrashReporter } from './crashReports';
 import type { Camera } from './camera/contract';
+import type { DebugLog } from './debugLog';
 
 export interface Platform {
   preferences: Preferences;
@@ -46,6 +47,8 @@ export interface Platform {
   crashReports: CrashReporter;
   /** The rear camera and its torch, for the pulse measurement. */
   camera: Camera;
+  /** Where the app's debug lines go. */
+  debugLog: DebugLog;
 }
 
 /** The implementations in use; a live binding, so every importer sees the one installed last. */

@@ -41,17 +41,6 @@ class LivePageContext implements PageContext {
   }
 }
 
-/** A page context for tests that build a state without rendering it. */
-export function testPageContext(overrides: Partial<PageContext> = {}): PageContext {
-  const ctx = new LivePageContext(undefined);
-  ctx.mounted = true;
-  // Own properties shadow the size getters, so a test can fix the screen size.
-  for (const [key, value] of Object.entries(overrides)) {
-    Object.defineProperty(ctx, key, { value, writable: true, configurable: true, enumerable: true });
-  }
-  return ctx;
-}
-
 export function definePage<P extends object, S extends PageState>(
   createPageState: (props: P, ctx: PageContext) => S,
   displayName = 'Page',

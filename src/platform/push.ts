@@ -13,6 +13,7 @@
 //
 // On the phone the native Firebase Messaging plugin does all of it, the topic
 // included, and the app's notification settings page is Android's own.
+import { debugLog } from './debugLog';
 import { Capacitor } from '@capacitor/core';
 import type { NotificationAuthorization, Push, PushMessage } from './services';
 import { firebaseApp, firebaseOptions } from './hostedApp';
@@ -63,14 +64,14 @@ export function registerForPushMessages(): void {
       container.ready,
     ]);
     if (!(await isSupported())) {
-      console.log('Push messages are not supported by this browser');
+      debugLog('Push messages are not supported by this browser');
       return;
     }
     await getToken(getMessaging(app), { vapidKey, serviceWorkerRegistration });
-    console.log('Registered for push messages');
+    debugLog('Registered for push messages');
   })().catch((e: unknown) => {
     registration = undefined;
-    console.log(`Push registration failed: ${String(e)}`);
+    debugLog(`Push registration failed: ${String(e)}`);
   });
 }
 

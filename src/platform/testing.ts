@@ -27,6 +27,7 @@ import { installPlatform, platform, type Platform } from './index';
 import { memoryDatabaseOpener } from './database/memory';
 import { LocalCrashReporter } from './crashReports';
 import { FakeCamera } from './camera/fake';
+import type { DebugLog } from './debugLog';
 import { FakeAuth, MemoryCloudStore } from './cloudDoubles';
 
 export { FakeAuth, MemoryCloudStore, type CloudCall } from './cloudDoubles';
@@ -296,6 +297,14 @@ export class FakeLauncher implements Launcher {
   }
 }
 
+/** Keeps the debug lines written, in order. */
+export class RecordingDebugLog implements DebugLog {
+  readonly lines: string[] = [];
+  write(line: string) {
+    this.lines.push(line);
+  }
+}
+
 /** A complete platform of in-memory stand-ins, fresh for each test case. */
 export function testingPlatform(): Platform {
   return {
@@ -318,6 +327,7 @@ export function testingPlatform(): Platform {
     openDatabase: memoryDatabaseOpener(),
     crashReports: new LocalCrashReporter(),
     camera: new FakeCamera(),
+    debugLog: new RecordingDebugLog(),
   };
 }
 

@@ -1,4 +1,5 @@
 // The implementations that serve the browser and, through Capacitor, the phone.
+import { debugLog } from './debugLog';
 import { Capacitor } from '@capacitor/core';
 import { Preferences as CapPreferences } from '@capacitor/preferences';
 import { Network } from '@capacitor/network';
@@ -133,7 +134,7 @@ export const webAppInfo = {
 /** Without hosted services configured, analytics events go to the debug log. */
 export const consoleAnalytics = {
   async logEvent(name: string, parameters: Readonly<Record<string, string>>) {
-    console.log(`analytics: ${name} ${JSON.stringify(parameters)}`);
+    debugLog(`analytics: ${name} ${JSON.stringify(parameters)}`);
   },
 } satisfies Analytics;
 

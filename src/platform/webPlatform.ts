@@ -16,6 +16,7 @@ import { webCamera } from './camera/web';
 import { openWebDatabase } from './database';
 import { countingRequests } from './databaseActivity';
 import { LocalCrashReporter } from './crashReports';
+import { consoleDebugLog } from './debugLog';
 import { settings } from '../settingsOfBuild';
 
 /**
@@ -74,5 +75,6 @@ export function webPlatform(): Platform {
     openDatabase: countingRequests(openWebDatabase),
     crashReports: new LocalCrashReporter(),
     camera: webCamera,
+    debugLog: consoleDebugLog,
   };
 }

@@ -2,6 +2,7 @@
 // torch lit, every frame is tested for a fingertip on the lens and reduced to
 // one brightness sample, and the heart rate is estimated from the latest
 // seconds of those samples. Taking the sensor off the screen closes the camera.
+import { debugLog } from '../platform/debugLog';
 import CircularProgress from '@mui/material/CircularProgress';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { locator } from '../platform/locator';
@@ -64,8 +65,8 @@ export class CameraPulseSensorState {
     try {
       session = await platform.camera.open((frame) => this.onCameraFrame(frame));
     } catch (e) {
-      console.log('Heart BPM Exceptionnnnnnnnnnnnnnnnnnnnnnnnnnnnnn');
-      console.log(String(e));
+      debugLog('Heart BPM Exceptionnnnnnnnnnnnnnnnnnnnnnnnnnnnnn');
+      debugLog(String(e));
       if (!this.disposed) {
         // Without a camera the measurement can only end empty: end it now (at the
         // progress timer's next tick) and say why.
@@ -88,11 +89,11 @@ export class CameraPulseSensorState {
 
   async turnTorchOn(): Promise<void> {
     if (!this.flashLight.on || !this.camera) return;
-    console.log('Flash Light is on');
+    debugLog('Flash Light is on');
     try {
       await this.camera.setTorch(true);
     } catch (e) {
-      console.log(`Set Flash mode on Exception ${String(e)}`);
+      debugLog(`Set Flash mode on Exception ${String(e)}`);
     }
   }
 
@@ -104,9 +105,9 @@ export class CameraPulseSensorState {
 
   scanFrame(frame: CameraFrame): void {
     try {
-      console.log('image.toString()');
+      debugLog('image.toString()');
       const colorCode = readColorCode(frame);
-      console.log(`Color Code is ${colorCode}`);
+      debugLog(`Color Code is ${colorCode}`);
       const finger = this.checkFinger(colorCode);
       const value = frameBrightness(frame);
       const covered = finger && readRed(frame) >= litRedLimit;
@@ -125,7 +126,7 @@ export class CameraPulseSensorState {
         if (this.ctx.mounted && !this.disposed) this.props.onRawSample({ time: frame.timestamp, value });
       });
     } catch (e) {
-      console.log(`Error in _scanImage: ${String(e)}`);
+      debugLog(`Error in _scanImage: ${String(e)}`);
     } finally {
       if (this.ctx.mounted) this.busy = false;
     }
@@ -138,10 +139,10 @@ export class CameraPulseSensorState {
    */
   checkFinger(colorCode: number): boolean {
     if (isFinger(colorCode)) {
-      console.log('This is finger');
+      debugLog('This is finger');
       return true;
     }
-    console.log('This is not finger');
+    debugLog('This is not finger');
     this.scanDevice.setProgress(0);
     if (this.scanDevice.shownBpm !== 0) this.scanDevice.setShownBpm(0);
     return false;

@@ -4,6 +4,7 @@
 // Start/Keep button and the status lines). A measurement takes 25 seconds of
 // unbroken fingertip contact, 2 percent every half second; "Keep" stores what it
 // measured as the last pulse.
+import { debugLog } from '../platform/debugLog';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { makeObservable, observable, runInAction } from 'mobx';
@@ -127,7 +128,7 @@ export class PulseMeasurePageState {
         }
       }
     } catch (e) {
-      console.log(`Camera permission failed: ${String(e)}`);
+      debugLog(`Camera permission failed: ${String(e)}`);
       showErrorToast(translate('something_went_wrong'));
       return;
     } finally {
@@ -153,7 +154,7 @@ export class PulseMeasurePageState {
       this.pulseResult.setLastPulse(bpm, pulseTimeText(now));
       const prefs = platform.preferences;
       void Promise.all([prefs.setInt(pulseValueKey, bpm), prefs.setString(pulseTimeKey, pulseTimeText(now))]).catch((e: unknown) =>
-        console.log(`The last pulse was not saved: ${String(e)}`),
+        debugLog(`The last pulse was not saved: ${String(e)}`),
       );
     }
     this.scanDevice.setShownBpm(0);
@@ -209,7 +210,7 @@ export class PulseMeasurePageState {
   }
 
   disposePage(): void {
-    console.log('measure Screen Dispose Call ');
+    debugLog('measure Screen Dispose Call ');
     this.measurementNumber++;
     this.stopTimer();
     this.scanDevice.setProgress(0);
@@ -227,7 +228,7 @@ export class PulseMeasurePageState {
   }
 
   buildPage() {
-    console.log(`Pulseeeeeeeeeeee is ${this.pulseResult.lastPulse}            ${this.pulseResult.lastPulseTime}  `);
+    debugLog(`Pulseeeeeeeeeeee is ${this.pulseResult.lastPulse}            ${this.pulseResult.lastPulseTime}  `);
     return this.showIntro ? this.buildIntro() : this.buildMeasuring();
   }
 

@@ -1,5 +1,6 @@
 // The pulse measurement's shared state: the running measurement and the phone's
 // memory size, the last kept pulse, and the user's wish for the torch.
+import { debugLog } from '../platform/debugLog';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { platform } from '../platform';
 
@@ -33,7 +34,7 @@ export class ScanDeviceController {
   async loadDeviceRam(): Promise<void> {
     const ram = await platform.device.memorySizeMb();
     if (ram === null) return;
-    console.log(`Device Ram is ${ram}`);
+    debugLog(`Device Ram is ${ram}`);
     runInAction(() => (this.deviceRam = ram));
   }
 }

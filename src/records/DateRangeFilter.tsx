@@ -6,6 +6,7 @@
 // calendar's own words for screen readers ("Go to the next month") come from
 // its locale for that language, loaded with the picker. The calendar sizes its
 // days to the width it is given, so all seven columns fit a narrow screen.
+import { debugLog } from '../platform/debugLog';
 import { useState, type CSSProperties } from 'react';
 import { DayPicker, type DateRange, type DayPickerLocale } from 'react-day-picker';
 import 'react-day-picker/style.css';
@@ -90,7 +91,7 @@ export async function calendarLocale(tag: string): Promise<DayPickerLocale | und
   try {
     return await calendarLocales[tag]?.();
   } catch (e) {
-    console.log(`Calendar locale ${tag} did not load: ${String(e)}`);
+    debugLog(`Calendar locale ${tag} did not load: ${String(e)}`);
     return undefined;
   }
 }

@@ -2,6 +2,7 @@
 // (the reading on the wheels, the note tags, the time) and its handlers. Every
 // way off the page selects a tab of the navigation shell first and puts the
 // stage back to 1. What the page shows is in RecordEntryPageView.tsx.
+import { debugLog } from '../platform/debugLog';
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 import { locator } from '../platform/locator';
@@ -106,7 +107,7 @@ export class RecordEntryPageState {
   }
 
   initPage(): void {
-    console.log('ADD NEW RECORD INIT STATE CALLED');
+    debugLog('ADD NEW RECORD INIT STATE CALLED');
     this.ctx.setBackHandler(this.onSystemBack);
     const record = this.props.record;
     if (this.isEditMode && record) {
@@ -131,7 +132,7 @@ export class RecordEntryPageState {
   }
 
   disposePage(): void {
-    console.log('Add screen dispose called');
+    debugLog('Add screen dispose called');
     this.note = '';
     for (const timer of this.waits) clearTimeout(timer);
     this.waits.clear();
@@ -189,7 +190,7 @@ export class RecordEntryPageState {
 
   saveNotes(): void {
     this.note = this.selectedNoteTags.join(',');
-    console.log(this.note);
+    debugLog(this.note);
     this.log('add_record_notes', 'User is adding notes with the record');
     closeDialog();
   }
@@ -256,11 +257,11 @@ export class RecordEntryPageState {
     const record = this.props.record;
     try {
       if (!record) throw new Error('There is no record to delete');
-      console.log(recordDebugText(record));
+      debugLog(recordDebugText(record));
       if (record.id === undefined) throw new Error('The record to delete has no id');
       await this.recordsController.deleteRecordById(record.id);
     } catch (e) {
-      console.log(`Delete failed: ${String(e)}`);
+      debugLog(`Delete failed: ${String(e)}`);
       closeDialog();
       showInfoToast(translate('something_went_wrong'));
       return;
@@ -302,7 +303,7 @@ export class RecordEntryPageState {
    * the reading is not reported as saved.
    */
   private saveFailed(e: unknown): void {
-    console.log(`Saving the record failed: ${String(e)}`);
+    debugLog(`Saving the record failed: ${String(e)}`);
     if (nav.top?.options.name === sameTimeQuestionName) closeDialog();
     showInfoToast(translate('something_went_wrong'));
   }
@@ -329,7 +330,7 @@ export class RecordEntryPageState {
   private async saveNew(record: BPRecord, found: number): Promise<void> {
     if (found === -1) {
       await this.recordsController.insertRecord(record);
-      console.log('RECORD inserted');
+      debugLog('RECORD inserted');
       this.resetForm();
       this.bottomNavController.setIndex(0);
       nav.back();
@@ -338,7 +339,7 @@ export class RecordEntryPageState {
     this.askSameTime(async () => {
       const replacing = this.buildRecord(found);
       await this.recordsController.updateRecordByTime(replacing, replacing.time);
-      console.log('RECORD Updated');
+      debugLog('RECORD Updated');
       this.resetForm();
       nav.back();
       this.bottomNavController.setIndex(0);
@@ -350,7 +351,7 @@ export class RecordEntryPageState {
     const id = this.editedId();
     if (found === -1 || found === id) {
       await this.recordsController.updateRecordById(record, id);
-      console.log(found === -1 ? 'RECORD Updated' : 'Same Time Edited');
+      debugLog(found === -1 ? 'RECORD Updated' : 'Same Time Edited');
       this.resetForm();
       nav.back();
       this.bottomNavController.setIndex(0);
@@ -360,7 +361,7 @@ export class RecordEntryPageState {
     }
     this.askSameTime(async () => {
       await this.recordsController.updateRecordReplacing(record, id, found);
-      console.log('RECORD Updated');
+      debugLog('RECORD Updated');
       this.resetForm();
       nav.back();
       this.bottomNavController.setIndex(0);
@@ -389,7 +390,7 @@ export class RecordEntryPageState {
   }
 
   resetForm(): void {
-    console.log('RESET ALL VALUES CALLED');
+    debugLog('RESET ALL VALUES CALLED');
     this.sys = 80;
     this.dia = 60;
     this.pulse = 60;
@@ -397,7 +398,7 @@ export class RecordEntryPageState {
     this.time = recordTimeNow();
     this.clearNoteTags();
     this.note = '';
-    console.log('');
+    debugLog('');
   }
 
   // --- Screen ------------------------------------------------------------------

@@ -1,6 +1,7 @@
 // The owner of every stored reading: it opens the database, keeps the sorted
 // in-memory list of records and the records derived from it, and is the only
 // code that writes BP_RECORDS.
+import { debugLog } from '../platform/debugLog';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { platform } from '../platform';
 import type { Database } from '../platform/database/contract';
@@ -196,7 +197,7 @@ export class RecordsController {
   }
 
   async insertRecord(record: BPRecord): Promise<void> {
-    console.log('INSERT RECORD TO TABLE CALLED');
+    debugLog('INSERT RECORD TO TABLE CALLED');
     checkStorable(record);
     await this.write(async () => {
       const id = await this.store.insert(recordToMap(record));
@@ -231,7 +232,7 @@ export class RecordsController {
   }
 
   async updateRecordById(record: BPRecord, id: number): Promise<void> {
-    console.log('Record Date to ' + recordDebugText(record));
+    debugLog('Record Date to ' + recordDebugText(record));
     checkStorable({ ...record, id });
     await this.write(async () => {
       const changed = await this.store.updateById(recordToMap({ ...record, id }), id);
@@ -245,8 +246,8 @@ export class RecordsController {
    * transaction, so a failing rewrite leaves both readings as they were.
    */
   async updateRecordReplacing(record: BPRecord, id: number, replacedId: number): Promise<void> {
-    console.log('DELETE Record Deletion with id ' + replacedId + ' CAlLED');
-    console.log('Record Date to ' + recordDebugText(record));
+    debugLog('DELETE Record Deletion with id ' + replacedId + ' CAlLED');
+    debugLog('Record Date to ' + recordDebugText(record));
     checkStorable({ ...record, id });
     await this.write(async () => {
       const changed = await this.store.updateByIdReplacing(recordToMap({ ...record, id }), id, replacedId);
@@ -258,7 +259,7 @@ export class RecordsController {
   }
 
   async updateRecordByTime(record: BPRecord, time: string): Promise<void> {
-    console.log('Record Date to ' + recordDebugText(record));
+    debugLog('Record Date to ' + recordDebugText(record));
     checkStorable(record);
     await this.write(async () => {
       const changed = await this.store.updateByTime(recordToMap(record), record.time);
@@ -271,7 +272,7 @@ export class RecordsController {
   }
 
   async deleteRecordById(id: number): Promise<void> {
-    console.log('DELETE Record Deletion with id ' + id + ' CAlLED');
+    debugLog('DELETE Record Deletion with id ' + id + ' CAlLED');
     await this.write(async () => {
       await this.store.deleteById(id);
       runInAction(() => {
@@ -340,7 +341,7 @@ export class RecordsController {
         await op();
       } catch (e) {
         this.listMirrorsTable = false;
-        this.exclusive(() => this.readTable()).catch((reread: unknown) => console.log(`Reading the records again failed: ${String(reread)}`));
+        this.exclusive(() => this.readTable()).catch((reread: unknown) => debugLog(`Reading the records again failed: ${String(reread)}`));
         throw e;
       }
     });
@@ -356,7 +357,7 @@ export class RecordsController {
       throw e;
     }
     const { records, unreadable } = readRecordRows(rows);
-    if (unreadable > 0) console.log(`Stored rows that could not be read: ${unreadable}`);
+    if (unreadable > 0) debugLog(`Stored rows that could not be read: ${unreadable}`);
     const sorted = sortRecordsByTime(records);
     runInAction(() => {
       this.records = sorted;
@@ -371,8 +372,8 @@ export class RecordsController {
   private replaceEntry(record: BPRecord, id: number, changed: number): void {
     const old = this.records.find((r) => r.id === id);
     if (old) {
-      console.log('Old Record');
-      console.log(recordDebugText(old));
+      debugLog('Old Record');
+      debugLog(recordDebugText(old));
     }
     // The list follows the table: the entry goes, and comes back with the
     // new values only when the row is there.

@@ -2,6 +2,7 @@
 // mode "all" the range columns (diastolic to systolic) and the three lines of a
 // window of readings. Chart.js is loaded when the first chart is shown, so it
 // stays out of the first screen's bundle.
+import { debugLog } from '../platform/debugLog';
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import type { Chart, ChartConfiguration, Plugin } from 'chart.js';
 import { argb, palette } from '../ui';
@@ -88,7 +89,7 @@ function ChartCanvas({
         canvas.current.dataset.ready = 'true';
         latest.current.onChart?.(chart);
       })
-      .catch((e: unknown) => console.log(`Chart could not be loaded: ${String(e)}`));
+      .catch((e: unknown) => debugLog(`Chart could not be loaded: ${String(e)}`));
     return () => {
       gone = true;
       latest.current.onChart?.(undefined);

@@ -2,6 +2,7 @@
 // points and their window, the picked date range and which chart is shown,
 // with the handlers of the tab. A fresh state is made each time the tab is
 // shown. What the tab shows is in TrackerPageView.tsx.
+import { debugLog } from '../platform/debugLog';
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { definePage, type PageContext, type PageState } from '../platform/page';
@@ -158,7 +159,7 @@ export class TrackerPageState implements PageState {
       const { showDateRangePicker } = await import('./DateRangeFilter');
       picked = await showDateRangePicker({ firstDate, lastDate, currentDate: firstDate, theme: this.dateRangePickerTheme });
     } catch (e) {
-      console.log(`Date range picker failed: ${String(e)}`);
+      debugLog(`Date range picker failed: ${String(e)}`);
       showErrorToast(translate('something_went_wrong'));
       return;
     } finally {

@@ -4,6 +4,7 @@
 // for logging out. Its sync icon signs in when needed and synchronises the
 // readings with the user's cloud collection; the first sync on a phone that
 // finds readings in the cloud asks whether to restore them.
+import { debugLog } from '../platform/debugLog';
 import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -65,7 +66,7 @@ export class BackupCardState {
 
   /** Signs in when nobody is; answers whether somebody is signed in afterwards. */
   async signInWithGoogle(): Promise<boolean> {
-    console.log('_signInWithGoogleWithoutSync');
+    debugLog('_signInWithGoogleWithoutSync');
     await this.connectivityController.checkInternet();
     if (!internetConnected.get()) {
       showErrorToast(translate('check_internet_connection'));
@@ -79,14 +80,14 @@ export class BackupCardState {
         return true;
       }
       const user = await platform.auth.signInWithGoogle();
-      console.log('_userCredential.toString()');
-      console.log(JSON.stringify(user));
+      debugLog('_userCredential.toString()');
+      debugLog(JSON.stringify(user));
       if (!user) throw new Error('The account chooser was closed without an account');
       this.credential = user;
       this.setSignedInUser(user);
       return true;
     } catch (e) {
-      console.log(String(e));
+      debugLog(String(e));
       showInfoToast(translate('something_went_wrong'));
       return false;
     }
@@ -97,21 +98,21 @@ export class BackupCardState {
   }
 
   onSyncTappedSignedOut(): Promise<void> {
-    console.log('Single Tapped');
+    debugLog('Single Tapped');
     this.analyticsLogger.logEvent('login_and_sync_records', 'User clicked sync records button of setting screen').catch(reportNonFatal);
     return this.onSyncTapped('something_went_wrong');
   }
 
   onSyncTappedSignedIn(): Promise<void> {
-    console.log('single Tapped');
-    console.log('Button is not Clickable');
+    debugLog('single Tapped');
+    debugLog('Button is not Clickable');
     return this.onSyncTapped('login_failed');
   }
 
   private async onSyncTapped(failureKey: string): Promise<void> {
     if (!this.syncEnabled) return;
     this.syncEnabled = false;
-    console.log('Button is not Clickable');
+    debugLog('Button is not Clickable');
     try {
       // A failed or cancelled sign-in ends the tap: there is nobody to sync for.
       if (!(await this.signInWithGoogle())) return;
@@ -122,14 +123,14 @@ export class BackupCardState {
         if ((await this.isFirstLoginOnDevice()) && documents.length > 0) this.showRestoreQuestion();
         else await this.syncRecords();
       } catch (e) {
-        console.log(String(e));
+        debugLog(String(e));
         showInfoToast(translate(failureKey));
       }
     } catch (e) {
       reportNonFatal(e);
     } finally {
       runInAction(() => (this.syncEnabled = true));
-      console.log('Button Again Clickable');
+      debugLog('Button Again Clickable');
     }
   }
 
@@ -181,14 +182,14 @@ export class BackupCardState {
     try {
       await deleteCloudRecords(this.signedInUid());
     } catch (e) {
-      console.log(String(e));
+      debugLog(String(e));
       showInfoToast(translate('something_went_wrong'));
     }
   }
 
   /** The merge, under the blocking loading dialog. */
   async syncRecords(): Promise<void> {
-    console.log('Record Start Sync');
+    debugLog('Record Start Sync');
     const closeLoadingDialog = this.openLoadingDialog();
     try {
       await this.connectivityController.checkInternet();
@@ -201,14 +202,14 @@ export class BackupCardState {
       // Only now does the cloud hold the phone's readings.
       await platform.preferences.setString(lastSyncTimeKey, syncTime);
       this.userController.setLastSyncTime(syncTime);
-      console.log('Record Synced ');
+      debugLog('Record Synced ');
       if (unreadable > 0) {
-        console.log(`Cloud documents that could not be read: ${unreadable}`);
+        debugLog(`Cloud documents that could not be read: ${unreadable}`);
         showInfoToast(`${translate('records_could_not_be_read')} (${unreadable})`);
       }
     } catch (e) {
-      console.log('Exception No Internet');
-      console.log(String(e));
+      debugLog('Exception No Internet');
+      debugLog(String(e));
       showInfoToast(translate('something_went_wrong'));
     } finally {
       closeLoadingDialog();
@@ -246,7 +247,7 @@ export class BackupCardState {
     try {
       await platform.auth.signOut();
     } catch (e) {
-      console.log(String(e));
+      debugLog(String(e));
       showInfoToast(translate('something_went_wrong'));
     }
     this.userController.clearUser();
@@ -269,7 +270,7 @@ function SyncButton({ onTap, label, size, testId }: { onTap: () => void; label: 
     clearTimeout(pending.current);
     pending.current = undefined;
     if (e.detail === 0) onTap();
-    else if (e.detail >= 2) console.log('double Tapped');
+    else if (e.detail >= 2) debugLog('double Tapped');
     else {
       pending.current = setTimeout(() => {
         pending.current = undefined;
@@ -368,7 +369,7 @@ const SignedInBackupCard = observer(function SignedInBackupCard({ state }: { sta
             aria-haspopup="dialog"
             data-testid="backup-account-button"
             onClick={() => {
-              console.log('button tabbed');
+              debugLog('button tabbed');
               state.showAccountSheet(width);
             }}
             sx={{ color: 'rgba(0,0,0,0.54)', padding: '2px', flex: 'none' }}
@@ -392,7 +393,7 @@ const AccountSheet = observer(function AccountSheet({ state, screenWidth }: { st
           <IconButton
             aria-label={translate('cancel')}
             onClick={() => {
-              console.log('cancel tapped');
+              debugLog('cancel tapped');
               state.closeAccountSheet();
             }}
             sx={{ color: 'rgba(0,0,0,0.54)', padding: '4px' }}

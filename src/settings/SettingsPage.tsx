@@ -2,6 +2,7 @@
 // export; notifications, rating, sharing, update, feedback, translation help
 // and the privacy policy) and the app's version. Every tile logs its event
 // first, then opens a page, a dialog, the share sheet, the update or a web page.
+import { debugLog } from '../platform/debugLog';
 import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
 import { makeObservable, observable, runInAction } from 'mobx';
@@ -154,26 +155,26 @@ export class SettingsPageState {
     try {
       info = await platform.appUpdate.checkForUpdate();
     } catch (e) {
-      console.log(`Update check failed: ${String(e)}`);
+      debugLog(`Update check failed: ${String(e)}`);
       reportNonFatal(e);
       showErrorToast(translate('something_went_wrong'));
       return;
     }
     if (info.availability !== 'available') {
       showInfoToast(noUpdateText);
-      console.log(noUpdateText);
+      debugLog(noUpdateText);
       return;
     }
-    console.log('Update Available');
+    debugLog('Update Available');
     if (!info.flexibleAllowed) return;
-    console.log('Flexible Update Available');
+    debugLog('Flexible Update Available');
     const result = await platform.appUpdate.startFlexibleUpdate();
     if (result !== 'success') {
-      console.log('Not Updated Successfully');
+      debugLog('Not Updated Successfully');
       return;
     }
     restartWhenNothingPending(() => platform.appUpdate.completeFlexibleUpdate()).catch(reportNonFatal);
-    console.log(updatedText);
+    debugLog(updatedText);
     showInfoToast(updatedText);
   }
 

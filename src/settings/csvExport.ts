@@ -3,6 +3,7 @@
 // the loading dialog while the file is written; the share sheet opens after it
 // has closed. A failed export says so and shares nothing; a share the user
 // cancels is no failure.
+import { debugLog } from '../platform/debugLog';
 import { locator } from '../platform/locator';
 import { nav, type Route } from '../platform/navigation';
 import { platform } from '../platform';
@@ -25,12 +26,12 @@ export const csvShareText = 'Blood Pressure Records';
 export async function writeRecordsCsv(records: RecordsController): Promise<string> {
   if (records.loadState !== 'loaded') await records.loadAllRecords();
   const text = recordsCsv(records.records, { translate, formatTime: readingTimeFormatter() });
-  console.log(text);
+  debugLog(text);
   const path = `${await platform.files.supportDirectory()}/${csvFileName}`;
-  console.log(path);
-  console.log('File Created1');
+  debugLog(path);
+  debugLog('File Created1');
   await platform.files.writeText(path, text);
-  console.log('File Created2');
+  debugLog('File Created2');
   return path;
 }
 
@@ -39,7 +40,7 @@ export async function shareCsv(path: string): Promise<void> {
   try {
     await platform.share.shareFiles([path], csvShareText);
   } catch (e) {
-    console.log(`Sharing the export failed: ${String(e)}`);
+    debugLog(`Sharing the export failed: ${String(e)}`);
     reportNonFatal(e);
     showErrorToast(translate('something_went_wrong'));
   }
@@ -60,7 +61,7 @@ export async function exportRecordsAsCsv(): Promise<void> {
   try {
     path = await writeRecordsCsv(records);
   } catch (e) {
-    console.log(`Export failed: ${String(e)}`);
+    debugLog(`Export failed: ${String(e)}`);
     reportNonFatal(e);
     closeLoadingDialog(dialog);
     showErrorToast(translate('something_went_wrong'));

@@ -3,6 +3,7 @@
 // app's notification settings page is opened instead (a browser has none: the
 // user is told where the setting is). Until the user has answered, nothing
 // changes.
+import { debugLog } from '../platform/debugLog';
 import { locator } from '../platform/locator';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
@@ -18,7 +19,7 @@ export async function onNotificationTileTapped(): Promise<void> {
   try {
     answer = await platform.push.requestPermission();
   } catch (e) {
-    console.log(`Error requesting permissions: ${String(e)}`);
+    debugLog(`Error requesting permissions: ${String(e)}`);
     reportNonFatal(e);
     showErrorToast(translate('something_went_wrong'));
     return;
@@ -32,7 +33,7 @@ export async function onNotificationTileTapped(): Promise<void> {
       try {
         if (!(await platform.push.openNotificationSettings())) void showNotificationHelp();
       } catch (e) {
-        console.log(`Notification settings not opened: ${String(e)}`);
+        debugLog(`Notification settings not opened: ${String(e)}`);
         reportNonFatal(e);
         showErrorToast(translate('something_went_wrong'));
       }

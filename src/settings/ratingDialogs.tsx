@@ -2,6 +2,7 @@
 // is thanked and remembered; a high one sends the user to the store listing.
 // The rating itself never leaves the phone; only the fact that the user rated
 // is kept ("rated").
+import { debugLog } from '../platform/debugLog';
 import { makeObservable, observable, runInAction } from 'mobx';
 import ButtonBase from '@mui/material/ButtonBase';
 import DialogActions from '@mui/material/DialogActions';
@@ -42,7 +43,7 @@ abstract class RatingDialogStateBase {
 
   async onStarTapped(n: number): Promise<void> {
     runInAction(() => (this.rating = n));
-    console.log('_rating');
+    debugLog('_rating');
     if (n <= 3) {
       showInfoToast('Thanks for your rating');
       void platform.preferences.setBool(ratedKey, true).catch(reportNonFatal);

@@ -1,6 +1,7 @@
 // The settings screen's "share with friends": a line about the app and its
 // store link, handed to the share sheet. Where there is none (a browser
 // without one), the text is copied and the user is told so.
+import { debugLog } from '../platform/debugLog';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
 import { translate } from '../translations';
@@ -17,7 +18,7 @@ export async function shareAppLink(): Promise<void> {
     const outcome = await platform.share.shareText(shareAppText(), appTitle);
     if (outcome === 'copied') showInfoToast(translate('link_copied'));
   } catch (e) {
-    console.log(`Sharing the app failed: ${String(e)}`);
+    debugLog(`Sharing the app failed: ${String(e)}`);
     reportNonFatal(e);
     showErrorToast(translate('something_went_wrong'));
   }

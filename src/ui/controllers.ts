@@ -1,4 +1,5 @@
 // App-wide controllers shared through the locator.
+import { debugLog } from '../platform/debugLog';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { platform } from '../platform';
 import { PlatformError } from '../platform/services';
@@ -47,14 +48,14 @@ export class UserController {
     return this.profileValue;
   }
   setSignedInUser(id: string, name: string, email: string, image: string): void {
-    console.log('Set User Controller Called');
+    debugLog('Set User Controller Called');
     const p = this.profile;
     p.id = id;
     p.name = name;
     p.email = email;
     p.image = image;
     this.signedIn = true;
-    console.log(p.toString());
+    debugLog(p.toString());
   }
   clearUser(): void {
     this.signedIn = false;
@@ -66,13 +67,13 @@ export class UserController {
   }
   setLastSyncTime(text: string): void {
     this.lastSyncTime = text;
-    console.log('Last Sync time is ');
-    console.log(text);
+    debugLog('Last Sync time is ');
+    debugLog(text);
   }
   async loadAndroidSdkLevel(): Promise<void> {
     const level = await platform.device.androidSdkLevel();
     runInAction(() => (this.androidSdkLevel = level));
-    console.log(`${level < 33 ? 'Android version is not greater than 13. ' : 'Android version is greater than 13. '}${level}`);
+    debugLog(`${level < 33 ? 'Android version is not greater than 13. ' : 'Android version is greater than 13. '}${level}`);
   }
 }
 
@@ -89,7 +90,7 @@ export class ConnectivityController {
       if (!(e instanceof PlatformError)) throw e;
       reachable = false;
     }
-    console.log(reachable ? 'Internet is connected' : 'Internet is not connected');
+    debugLog(reachable ? 'Internet is connected' : 'Internet is not connected');
     runInAction(() => internetConnected.set(reachable));
   }
 }

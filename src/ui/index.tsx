@@ -52,7 +52,7 @@ export function closeDialog(): void {
   nav.back();
 }
 
-export function loadingDotColor(position: number): string {
+function loadingDotColor(position: number): string {
   return position % 2 === 1 ? AppColors.primary : '#FFFFFF';
 }
 

@@ -12,7 +12,8 @@ import { mainShellRouteName } from '../../src/ui/shellRoute';
 import { FirstReadingPageState, firstReadingWaitMs } from '../../src/app/FirstReadingPage';
 import { IntroPageState } from '../../src/app/IntroPage';
 import { OnboardingPagerState, openShellAfterFirstRun } from '../../src/app/OnboardingPager';
-import { captureLog, pageContext, shownOverlayText } from './helpers';
+import { captureLog, shownOverlayText } from './helpers';
+import { pageContext } from '../helpers/pageContext';
 
 let records: RecordsController;
 const pager = () => locator.register(AppFlagsController, () => new AppFlagsController(), 'app').pagerController;

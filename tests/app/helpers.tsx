@@ -1,34 +1,15 @@
 // Small helpers for the shell's tests.
-import { vi } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { OverlayLayer } from '../../src/platform/overlays';
-import type { PageContext } from '../../src/platform/page';
-import type { Route } from '../../src/platform/navigation';
+import { platform } from '../../src/platform';
+import { RecordingDebugLog } from '../../src/platform/testing';
 
-/** A page context of a phone-sized screen; the page counts as shown unless told otherwise. */
-export function pageContext(overrides: { width?: number; height?: number; mounted?: boolean; route?: Route } = {}): PageContext & {
-  mounted: boolean;
-  backHandler: (() => void) | null;
-} {
-  return {
-    mounted: overrides.mounted ?? true,
-    width: overrides.width ?? 412,
-    height: overrides.height ?? 915,
-    route: overrides.route,
-    backHandler: null,
-    setBackHandler(handler) {
-      this.backHandler = handler;
-    },
-  };
-}
-
-/** Collects the debug log lines written while a test runs. */
+/** The debug lines written from now on, as the testing platform records them. */
 export function captureLog(): string[] {
-  const lines: string[] = [];
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  });
-  return lines;
+  const log = platform.debugLog;
+  if (!(log instanceof RecordingDebugLog)) throw new Error('captureLog needs the testing platform installed');
+  log.lines.splice(0);
+  return log.lines;
 }
 
 /** The texts of the toasts and snackbars shown now. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../src/platform/locator';
 import { overridePlatform } from '../../src/platform/testing';
 import { createElement, isValidElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
@@ -7,16 +8,16 @@ import { nav } from '../../src/platform/navigation';
 import type { FakeAppUpdate, FakeLifecycle } from '../../src/platform/testing';
 import { LocalCrashReporter } from '../../src/platform/crashReports';
 import type { BPRecord } from '../../src/records/record';
-import { HomePageState, exitToastText, isUpdateCheckPending, resetUpdateCheckPending } from '../../src/app/HomePageState';
+import { HomePageState, exitToastText, UpdateCheckController } from '../../src/app/HomePageState';
 import { infoArticles } from '../../src/guidance/infoArticles';
 import { HomeView } from '../../src/app/HomePage';
 import { buildTable, putTranslationTable, setLocale, translate } from '../../src/translations';
 import { texts } from '../../src/translations/en_US/texts';
 import { topElement } from '../helpers/routes';
-import { captureLog, pageContext, shownOverlayText } from './helpers';
+import { captureLog, shownOverlayText } from './helpers';
+import { pageContext } from '../helpers/pageContext';
 
 beforeEach(() => {
-  resetUpdateCheckPending();
   overridePlatform({ crashReports: new LocalCrashReporter() });
   nav.setHome(() => null, { name: 'shell' });
 });
@@ -141,7 +142,7 @@ describe('the automatic update check', () => {
     expect(updates().checks).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(updates().checks).toBe(1);
-    expect(isUpdateCheckPending()).toBe(false);
+    expect(locator.find(UpdateCheckController).pending).toBe(false);
 
     home().initPage();
     await vi.advanceTimersByTimeAsync(5000);

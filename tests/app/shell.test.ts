@@ -8,7 +8,8 @@ import { MainShellState } from '../../src/app/MainShell';
 import { buildTable, putTranslationTable, setLocale } from '../../src/translations';
 import { texts } from '../../src/translations/en_US/texts';
 import { NotificationService } from '../../src/app/notifications';
-import { captureLog, pageContext, settle } from './helpers';
+import { captureLog, settle } from './helpers';
+import { pageContext } from '../helpers/pageContext';
 
 afterEach(() => vi.restoreAllMocks());
 

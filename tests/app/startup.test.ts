@@ -18,7 +18,8 @@ import type {
   RecordingAnalytics,
 } from '../../src/platform/testing';
 import { currentLocale, setLocale } from '../../src/translations';
-import { BuildErrorBoundary, setErrorViewBuilder, testPageContext } from '../../src/platform/page';
+import { BuildErrorBoundary, setErrorViewBuilder } from '../../src/platform/page';
+import { pageContext } from '../helpers/pageContext';
 import { buildErrorView } from '../../src/app/errorView';
 import { RecordsController } from '../../src/records/RecordsController';
 import { PulseResultController, ScanDeviceController } from '../../src/pulse/controllers';
@@ -117,6 +118,16 @@ describe('the error hooks', () => {
     target.dispatchEvent(rejection);
     expect(reports.reports.map((r) => r.error)).toEqual([boom, 'late failure']);
     expect(errorEvent.defaultPrevented && rejection.defaultPrevented).toBe(true);
+  });
+
+  it('report each error once however often a window is hooked, and hook every window given', () => {
+    captureLog();
+    const [first, second] = [new EventTarget(), new EventTarget()];
+    for (const target of [first, first, second]) installErrorHooks(target as unknown as Window);
+    const [one, two] = [new Error('one'), new Error('two')];
+    first.dispatchEvent(Object.assign(new Event('error', { cancelable: true }), { error: one, message: 'one' }));
+    second.dispatchEvent(Object.assign(new Event('error', { cancelable: true }), { error: two, message: 'two' }));
+    expect(reports.reports.map((r) => r.error)).toEqual([one, two]);
   });
 });
 
@@ -318,7 +329,7 @@ describe('the splash', () => {
     if (firstTime !== null) prefs().values.set('first_time', firstTime);
     vi.useFakeTimers();
     nav.setHome(() => null, { name: 'splash' });
-    const state = new SplashScreenState(testPageContext(), loadShell, loadPager);
+    const state = new SplashScreenState(pageContext(), loadShell, loadPager);
     state.initPage();
     await vi.advanceTimersByTimeAsync(splashDurationMs);
     return state;
@@ -344,7 +355,7 @@ describe('the splash', () => {
     captureLog();
     vi.useFakeTimers();
     nav.setHome(() => null, { name: 'splash' });
-    new SplashScreenState(testPageContext(), loaderFailing(0), loadPager).initPage();
+    new SplashScreenState(pageContext(), loaderFailing(0), loadPager).initPage();
     await vi.advanceTimersByTimeAsync(splashDurationMs - 1);
     expect(nav.top?.options.name).toBe('splash');
     await vi.advanceTimersByTimeAsync(1);

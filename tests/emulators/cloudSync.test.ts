@@ -19,7 +19,8 @@ import { UserController } from '../../src/ui/controllers';
 import { setLocale } from '../../src/translations';
 import { BackupCardState } from '../../src/settings/BackupCard';
 import { readCloudDocuments, recordDocument } from '../../src/settings/cloudBackup';
-import { captureLog, pageContext, shownOverlayText } from '../app/helpers';
+import { captureLog, shownOverlayText } from '../app/helpers';
+import { pageContext } from '../helpers/pageContext';
 import { otherClient, resetEmulators, writeAsOwner } from './emulators';
 
 function reading(time: string, sys = 120): BPRecord {

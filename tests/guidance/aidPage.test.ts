@@ -8,7 +8,8 @@ import type { CardRow } from '../../src/guidance/aidCards';
 import { symptomReplyOptions, symptomScripts } from '../../src/guidance/symptomScripts';
 import { BottomNavController, internetConnected } from '../../src/ui/controllers';
 import { topElement } from '../helpers/routes';
-import { captureLog, pageContext, settle, shownOverlayText } from '../app/helpers';
+import { captureLog, settle, shownOverlayText } from '../app/helpers';
+import { pageContext } from '../helpers/pageContext';
 
 beforeEach(() => {
   captureLog();

@@ -12,7 +12,8 @@ import { InfoKnowledgePageState } from '../../src/guidance/InfoKnowledgePage';
 import { BottomNavController, internetConnected } from '../../src/ui/controllers';
 import { settings } from '../../src/settingsOfBuild';
 import { topElement } from '../helpers/routes';
-import { captureLog, pageContext, settle, shownOverlayText } from '../app/helpers';
+import { captureLog, settle, shownOverlayText } from '../app/helpers';
+import { pageContext } from '../helpers/pageContext';
 
 beforeEach(() => {
   captureLog();

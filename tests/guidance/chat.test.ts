@@ -5,7 +5,8 @@ import type { RecordingAnalytics } from '../../src/platform/testing';
 import { AssistantChatPageState } from '../../src/guidance/AssistantChatPage';
 import { endConversationReplies, greetings } from '../../src/guidance/chatEngine';
 import { symptomReplyOptions, symptomScripts } from '../../src/guidance/symptomScripts';
-import { captureLog, pageContext } from '../app/helpers';
+import { captureLog } from '../app/helpers';
+import { pageContext } from '../helpers/pageContext';
 
 // The conversation engine under fake timers. Replies are picked by their place
 // among the offered buttons where the wording does not matter, and lines are

@@ -32,7 +32,6 @@ describe('the service worker update', () => {
     ],
     ['a look that gets no usable worker', registration(() => Promise.reject(new DOMException('bad MIME type', 'SecurityError'))), 'notAvailable'],
   ])('%s answers %s', async (_name, r, availability) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const update = new ServiceWorkerUpdate();
     update.registered(r);
     const info = await update.checkForUpdate();

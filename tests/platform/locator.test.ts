@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { locator } from '../../src/platform/locator';
 import { nav } from '../../src/platform/navigation';
+import { pageContext } from '../helpers/pageContext';
 
 class Counter {
   value = 0;
@@ -75,10 +76,17 @@ describe('navigator', () => {
   });
 });
 
-describe('testPageContext', () => {
-  it('lets a test fix the screen size and the mounted flag', async () => {
-    const { testPageContext } = await import('../../src/platform/page');
-    const ctx = testPageContext({ width: 320, height: 640, mounted: false });
-    expect([ctx.width, ctx.height, ctx.mounted]).toEqual([320, 640, false]);
+describe("the tests' page context", () => {
+  it("hands a page's back handler to its route, so the system back runs it until it is cleared", () => {
+    nav.setHome(() => null);
+    void nav.to(() => null, { name: 'page' });
+    const ctx = pageContext({ route: nav.top! });
+    let asked = 0;
+    ctx.setBackHandler(() => asked++);
+    nav.systemBack();
+    expect([asked, nav.stack.length]).toEqual([1, 2]);
+    ctx.setBackHandler(null);
+    nav.systemBack();
+    expect([asked, nav.stack.length]).toEqual([1, 1]);
   });
 });

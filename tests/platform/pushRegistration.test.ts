@@ -10,8 +10,11 @@ vi.mock('firebase/messaging', () => ({
 const serviceWorkerRegistration = { scope: 'https://app.example/' };
 let permission: NotificationPermission;
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.resetModules();
+  // The fresh modules have a platform of their own to write their debug lines to.
+  const [{ installPlatform }, { testingPlatform }] = await Promise.all([import('../../src/platform'), import('../../src/platform/testing')]);
+  installPlatform(testingPlatform());
   getToken.mockReset();
   permission = 'granted';
   vi.stubGlobal('Notification', { get permission() { return permission; } });
@@ -19,7 +22,6 @@ beforeEach(() => {
   for (const [k, v] of Object.entries({ API_KEY: 'key', PROJECT_ID: 'project', APP_ID: 'app', MESSAGING_SENDER_ID: '123', VAPID_KEY: 'vapid' })) {
     vi.stubEnv(`VITE_FIREBASE_${k}`, v);
   }
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.unstubAllEnvs();

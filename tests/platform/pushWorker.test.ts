@@ -1,6 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { notificationTapped, pushMessageOf, readPushBody, receivePush, type AppWindow, type PushWorker } from '../../src/platform/pushWorker';
-import { captureLog } from '../app/helpers';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** The service worker runs without the app's platform: its lines go straight to the console. */
+function captureLog(): string[] {
+  const lines: string[] = [];
+  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+  return lines;
+}
 
 class FakeWindow implements AppWindow {
   readonly posted: unknown[] = [];

@@ -1,14 +1,9 @@
 // The sensor on synthetic fingertip recordings at rates 45 to 180: the rate it
 // shows after 25 seconds against the recordings' own beats. `npm run bench`
 // prints the same figures over more recordings.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { accuracyFigures, accuracyTable, measureMs, sensorRateAfter } from '../fixtures/pulseAccuracy';
 import { noPulseRecording } from '../fixtures/ppg';
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  return () => vi.restoreAllMocks();
-});
 
 describe('after 25 seconds', () => {
   it('every recording has a rate, off by at most 2 beats per minute on average', () => {

@@ -5,7 +5,7 @@ import { platform } from '../../src/platform';
 import type { FakeCamera } from '../../src/platform/camera/fake';
 import { locator } from '../../src/platform/locator';
 import { nav } from '../../src/platform/navigation';
-import { testPageContext } from '../../src/platform/page';
+import { pageContext } from '../helpers/pageContext';
 import type { MemoryPreferences } from '../../src/platform/testing';
 import { FlashLightController, PulseResultController, ScanDeviceController } from '../../src/pulse/controllers';
 import {
@@ -39,7 +39,7 @@ function openPage(): PulseMeasurePageState {
   nav.setHome(() => null, { name: 'shell' });
   void nav.to(() => null, { name: 'pulse-measure' });
   const route = nav.top!;
-  const state = new PulseMeasurePageState(testPageContext({ route, setBackHandler: (h) => (route.backHandler = h), width: 360, height: 640 }));
+  const state = new PulseMeasurePageState(pageContext({ route, width: 360, height: 640 }));
   state.initPage();
   return state;
 }
@@ -210,7 +210,7 @@ describe('back', () => {
   it('on the Scan tab selects Home', () => {
     const tabs = locator.register(BottomNavController, () => new BottomNavController(), 'app');
     tabs.setIndex(2);
-    const ctx = testPageContext();
+    const ctx = pageContext();
     let handler: (() => void) | null = null;
     ctx.setBackHandler = (h) => (handler = h);
     const page = new ScanPageState(ctx);

@@ -6,7 +6,7 @@ import type { FakeCamera } from '../../src/platform/camera/fake';
 import { CameraBlockedError } from '../../src/platform/camera/contract';
 import { nav } from '../../src/platform/navigation';
 import { locator } from '../../src/platform/locator';
-import { testPageContext } from '../../src/platform/page';
+import { pageContext } from '../helpers/pageContext';
 import { CameraPulseSensorState, torchDelayMs } from '../../src/pulse/CameraPulseSensor';
 import { FlashLightController, ScanDeviceController } from '../../src/pulse/controllers';
 import type { PulseSample } from '../../src/pulse/pulseEstimator';
@@ -28,7 +28,7 @@ afterEach(() => {
 function sensor() {
   const bpms: number[] = [];
   const samples: PulseSample[] = [];
-  const state = new CameraPulseSensorState({ onBpm: (v) => bpms.push(v), onRawSample: (s) => samples.push(s), newValueWeight: 0.6 }, testPageContext());
+  const state = new CameraPulseSensorState({ onBpm: (v) => bpms.push(v), onRawSample: (s) => samples.push(s), newValueWeight: 0.6 }, pageContext());
   return { state, bpms, samples, scan: locator.register(ScanDeviceController, () => new ScanDeviceController(), 'app') };
 }
 

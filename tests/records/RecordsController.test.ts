@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../app/helpers';
 import { when } from 'mobx';
 import { platform } from '../../src/platform';
 import { DatabaseInUseError } from '../../src/platform/database/contract';
@@ -51,12 +51,9 @@ function queryFailingWhile(failing: () => boolean): OpenDatabase {
 
 const thirty = Array.from({ length: 30 }, (_, i) => reading(110 + i, 70, 70, `2024-02-${String(i + 1).padStart(2, '0')} 08:00:00.000`));
 
-let log: MockInstance<typeof console.log>;
+let log: string[];
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
+  log = captureLog();
 });
 
 describe('RecordsController over SQLite', () => {
@@ -291,7 +288,7 @@ describe('RecordsController over SQLite', () => {
     await rc.updateRecordById(record, 1);
     await rc.deleteRecordById(1);
 
-    const lines = log.mock.calls.map((c) => String(c[0]));
+    const lines = log;
     expect(lines[0]).toBe('INSERT RECORD TO TABLE CALLED');
     expect(lines[1]).toBe('Record Date to ' + recordDebugText(record));
     expect(lines[2]).toBe('Old Record');

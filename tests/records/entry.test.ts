@@ -8,13 +8,14 @@ import type { Database, OpenDatabase } from '../../src/platform/database/contrac
 import { locator } from '../../src/platform/locator';
 import { nav } from '../../src/platform/navigation';
 import { OverlayLayer, type DefaultDialogConfig } from '../../src/platform/overlays';
-import { testPageContext } from '../../src/platform/page';
+import { pageContext } from '../helpers/pageContext';
 import type { RecordingAnalytics } from '../../src/platform/testing';
 import { RecordEntryPageState, type RecordEntryPageProps } from '../../src/records/RecordEntryPage';
 import { RecordsController, StageController } from '../../src/records/RecordsController';
 import type { BPRecord } from '../../src/records/record';
 import { BottomNavController } from '../../src/ui/controllers';
 import { overridePlatform } from '../../src/platform/testing';
+import { captureLog } from '../app/helpers';
 
 const dialogs = vi.hoisted(() => [] as DefaultDialogConfig[]);
 vi.mock('../../src/platform/overlays', async (importOriginal) => {
@@ -38,8 +39,7 @@ let tabs: BottomNavController;
 
 beforeEach(async () => {
   dialogs.length = 0;
-  log = [];
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void log.push(args.map(String).join(' ')));
+  log = captureLog();
   records = locator.register(RecordsController, () => new RecordsController(), 'app');
   // Opens the database on the real clock; everything after runs on the fake one.
   await records.loadAllRecords();
@@ -73,7 +73,7 @@ function openPage(props: RecordEntryPageProps, below: string[] = []): RecordEntr
   for (const name of below) void nav.to(() => null, { name });
   void nav.to(() => null, { name: 'record-entry' });
   const route = nav.top!;
-  const state = new RecordEntryPageState(props, testPageContext({ setBackHandler: (h) => (route.backHandler = h) }));
+  const state = new RecordEntryPageState(props, pageContext({ route }));
   state.initPage();
   return state;
 }
@@ -358,7 +358,7 @@ describe('an edited reading far from the new page\'s 80/60/60', () => {
     const [a] = await stored({ sys, dia, pulse, stage: 'hypertension_stage_2', time, note: 'left,fasting' });
     nav.setHome(() => null, { name: 'shell' });
     void nav.to(() => null, { name: 'record-entry' });
-    const state = new RecordEntryPageState({ mode: 2, record: { ...a! }, returnRoute: '/tracker' }, testPageContext());
+    const state = new RecordEntryPageState({ mode: 2, record: { ...a! }, returnRoute: '/tracker' }, pageContext());
     // What the page draws before its start-up step has run.
     const first = renderToStaticMarkup(createElement(() => state.buildPage()));
     expect(['systolic', 'diastolic', 'pulse'].map((name) => attributes(first, `wheel-${name}`)['aria-valuenow'])).toEqual(

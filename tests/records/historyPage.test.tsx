@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { runInAction } from 'mobx';
 import { locator } from '../../src/platform/locator';
 import { nav } from '../../src/platform/navigation';
-import { testPageContext } from '../../src/platform/page';
+import { pageContext } from '../helpers/pageContext';
 import { BottomNavController } from '../../src/ui/controllers';
 import { buildTable, putTranslationTable, setLocale } from '../../src/translations';
 import { RecordsController, StageController } from '../../src/records/RecordsController';
@@ -13,9 +13,7 @@ import { onRecordCardTapped, recordCard, tagLine } from '../../src/records/recor
 import type { BPRecord } from '../../src/records/record';
 import { topElement } from '../helpers/routes';
 
-let log: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   nav.setHome(() => null);
   putTranslationTable(
     'en_US',
@@ -32,7 +30,6 @@ beforeEach(async () => {
   );
   await setLocale({ language: 'en', country: 'US' });
 });
-afterEach(() => log.mockRestore());
 
 /** The texts of the elements with this test id, in document order. */
 function valuesOf(html: string, testId: string): string[] {
@@ -116,7 +113,7 @@ describe('records history page', () => {
         rc.computeExtremes();
       }
     });
-    return { state: new RecordsHistoryPageState({ openOnStatistics }, testPageContext()), rc, tabs };
+    return { state: new RecordsHistoryPageState({ openOnStatistics }, pageContext()), rc, tabs };
   }
 
   it.each([

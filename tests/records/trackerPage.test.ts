@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { locator } from '../../src/platform/locator';
 import { nav } from '../../src/platform/navigation';
-import { testPageContext } from '../../src/platform/page';
+import { pageContext } from '../helpers/pageContext';
 import { BottomNavController } from '../../src/ui/controllers';
 import { RecordsController } from '../../src/records/RecordsController';
 import { StatsModeController } from '../../src/records/StatsModeController';
@@ -11,13 +11,13 @@ import { RecordsHistoryPage } from '../../src/records/RecordsHistoryPage';
 import { releaseVelocity } from '../../src/records/TrackerCharts';
 import type { BPRecord } from '../../src/records/record';
 import { topElement } from '../helpers/routes';
+import { captureLog } from '../app/helpers';
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: string[];
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureLog();
   nav.setHome(() => null);
 });
-afterEach(() => log.mockRestore());
 
 /** n readings, one a day from 1 March 2024 at 08:05, with systolic 101, 102, … */
 function daily(n: number): BPRecord[] {
@@ -42,7 +42,7 @@ function tracker(records: BPRecord[]): { state: TrackerPageState; rc: RecordsCon
       rc.computeExtremes();
     }
   });
-  const state = new TrackerPageState(testPageContext());
+  const state = new TrackerPageState(pageContext());
   state.initPage();
   return { state, rc, tabs };
 }
@@ -63,7 +63,7 @@ describe('StatsModeController', () => {
     c.setMode(from);
     c.cycleMode();
     expect(c.mode).toBe(to);
-    expect(log).toHaveBeenLastCalledWith(`Change index to ${to}`);
+    expect(log.at(-1)).toBe(`Change index to ${to}`);
   });
 
   it('keeps a mode set by the home dashboard when the tracker registers it again', () => {
@@ -143,7 +143,7 @@ describe('the record each mode selects', () => {
   it('starts a fresh state without the last pick, although the controller keeps the range statistics', () => {
     const { state, rc } = tracker(records);
     state.applyPickedRange(new Date(2024, 2, 1), new Date(2024, 2, 5));
-    const again = new TrackerPageState(testPageContext());
+    const again = new TrackerPageState(pageContext());
     again.initPage();
     again.statsMode.setMode(1);
     expect(again.selectedRecord).toBe(rc.averageRecord);

@@ -15,7 +15,8 @@ import { UserController } from '../../src/ui/controllers';
 import { setLocale } from '../../src/translations';
 import { BackupCardState } from '../../src/settings/BackupCard';
 import { avatarInitials, lastSyncDateTime, recordDocument } from '../../src/settings/cloudBackup';
-import { captureLog, pageContext, settle, shownOverlayText } from '../app/helpers';
+import { captureLog, settle, shownOverlayText } from '../app/helpers';
+import { pageContext } from '../helpers/pageContext';
 
 const ada: AuthUser = { uid: 'ada', displayName: 'Ada Lovelace', email: 'ada@example.com', photoURL: null };
 const auth = () => platform.auth as FakeAuth;

@@ -14,7 +14,8 @@ import { UserController } from '../../src/ui/controllers';
 import { setLocale } from '../../src/translations';
 import { BackupCardState } from '../../src/settings/BackupCard';
 import { readCloudDocuments, recordDocument } from '../../src/settings/cloudBackup';
-import { captureLog, pageContext, shownOverlayText } from '../app/helpers';
+import { captureLog, shownOverlayText } from '../app/helpers';
+import { pageContext } from '../helpers/pageContext';
 
 const uid = 'user-1';
 const cloud = () => platform.cloudStore as MemoryCloudStore;

@@ -9,7 +9,8 @@ import { locator } from '../../src/platform/locator';
 import { BottomNavController } from '../../src/ui/controllers';
 import { FeedbackPageState, TranslationSuggestionPageState } from '../../src/settings/FeedbackPages';
 import { feedbackMailUri, suggestionMailUri } from '../../src/settings/mailDrafts';
-import { pageContext, settle, shownOverlayText } from '../app/helpers';
+import { settle, shownOverlayText } from '../app/helpers';
+import { pageContext } from '../helpers/pageContext';
 
 const launcher = () => platform.launcher as FakeLauncher;
 

@@ -8,7 +8,8 @@ import { currentLocale, putTranslationTable, buildTable, setLocale, textDirectio
 import { AppFlagsController, BottomNavController } from '../../src/ui/controllers';
 import { locator } from '../../src/platform/locator';
 import { LanguagePageState, buildLanguageOptions, languageConfirmWaitMs, type LanguagePageProps } from '../../src/settings/LanguagePage';
-import { captureLog, pageContext, settle, shownOverlayText } from '../app/helpers';
+import { captureLog, settle, shownOverlayText } from '../app/helpers';
+import { pageContext } from '../helpers/pageContext';
 
 const prefs = () => platform.preferences as MemoryPreferences;
 

@@ -11,7 +11,8 @@ import {
   showExitRatingDialog,
   showRateAppDialog,
 } from '../../src/settings/ratingDialogs';
-import { captureLog, pageContext, settle, shownOverlayText } from '../app/helpers';
+import { captureLog, settle, shownOverlayText } from '../app/helpers';
+import { pageContext } from '../helpers/pageContext';
 
 let reports: LocalCrashReporter;
 beforeEach(() => {

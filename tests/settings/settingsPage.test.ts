@@ -14,7 +14,8 @@ import { locator } from '../../src/platform/locator';
 import { mainShellRouteName } from '../../src/ui/shellRoute';
 import { settings } from '../../src/settingsOfBuild';
 import { SettingsPageState, exportTile, languageTile, secondCardTiles, tileLabel } from '../../src/settings/SettingsPage';
-import { captureLog, pageContext, settle, shownOverlayText } from '../app/helpers';
+import { captureLog, settle, shownOverlayText } from '../app/helpers';
+import { pageContext } from '../helpers/pageContext';
 
 let reports: LocalCrashReporter;
 beforeEach(async () => {

@@ -12,8 +12,11 @@ import {
   internetConnected,
 } from '../../src/ui/controllers';
 import { AnalyticsLogger } from '../../src/ui/analytics';
-import { loadingDotColor, showLoadingDialog, AppColors } from '../../src/ui';
-import { captureLog, pageContext } from '../app/helpers';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { FadingCircle, showLoadingDialog, AppColors } from '../../src/ui';
+import { captureLog } from '../app/helpers';
+import { pageContext } from '../helpers/pageContext';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -126,10 +129,21 @@ describe('the loading dialog', () => {
     expect(nav.stack).toHaveLength(1);
   });
 
-  it.each([
-    [[1, 3, 5, 7, 9, 11], AppColors.primary],
-    [[0, 2, 4, 6, 8, 10], '#FFFFFF'],
-  ])('dots %j are %s', (positions, colour) => {
-    expect(positions.map(loadingDotColor)).toEqual(positions.map(() => colour));
+  it('spins twelve dots round the circle, white and teal in turn, each lit 100 ms after the one before it', () => {
+    const html = renderToStaticMarkup(createElement(FadingCircle));
+    const dots = [...html.matchAll(/<span style="([^"]*)"/g)].map(([, style]) => ({
+      angle: Number(/rotate\((-?\d+)deg\)/.exec(style)![1]),
+      colour: /background:([^;]+)/.exec(style)![1],
+      delayMs: Number(/animation-delay:(-?\d+)ms/.exec(style)![1]),
+    }));
+    dots.sort((a, b) => a.angle - b.angle);
+    expect(dots.map((d) => d.angle)).toEqual(Array.from({ length: 12 }, (_, i) => i * 30));
+    expect(new Set(dots.map((d) => d.colour))).toEqual(new Set(['#FFFFFF', AppColors.primary]));
+    dots.forEach((d, i) => {
+      const next = dots[(i + 1) % dots.length];
+      expect(next.colour).not.toBe(d.colour);
+      // One 1200 ms round: the light moves on to the neighbour, and from the last dot back to the first.
+      expect((next.delayMs - d.delayMs + 1200) % 1200).toBe(100);
+    });
   });
 });

@@ -7,6 +7,7 @@
 // on a canvas and read back as four bytes per pixel. The torch is a constraint
 // of the video track that only some cameras (mostly Android phones' rear ones)
 // offer; a browser has no settings page of its own for the app.
+import { debugLog } from '../debugLog';
 import { Capacitor } from '@capacitor/core';
 import { CameraBlockedError, type Camera, type CameraFrame, type CameraFramePlane, type CameraPermission, type CameraSession } from './contract';
 
@@ -131,7 +132,7 @@ function readWithProcessor(track: MediaStreamTrack, Processor: TrackProcessorCon
         if (!stopped) onFrame(frame);
       } catch (e) {
         // One line per kind of trouble is enough; the next frame may well work.
-        if (failures++ === 0) console.log(`Camera frame could not be read: ${String(e)}`);
+        if (failures++ === 0) debugLog(`Camera frame could not be read: ${String(e)}`);
       } finally {
         videoFrame.close();
       }
