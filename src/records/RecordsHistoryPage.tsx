@@ -14,7 +14,7 @@ import { locator } from '../platform/locator';
 import { nav } from '../platform/navigation';
 import { Icon } from '../platform/icons';
 import { BottomNavController } from '../ui/controllers';
-import { AppColors, AppTextStyles, ValueTriplet, argb, palette } from '../ui';
+import { AppColors, AppTextStyles, ValueTriplet, readingValues, argb, palette } from '../ui';
 import { textDirection, translate } from '../translations';
 import { stageColor, type BPRecord } from './record';
 import { RecordsController } from './RecordsController';
@@ -315,11 +315,7 @@ function StatisticsCard({ titleKey, record }: { titleKey: string; record: BPReco
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: '10px 12px 8px' }}>
         <h2 style={{ ...AppTextStyles.blackBold14, margin: 0 }}>{translate(titleKey).toUpperCase()}</h2>
         <ValueTriplet
-          values={[
-            { key: 'systolic', label: translate('systolic'), value: record.sys, unit: 'mmHg' },
-            { key: 'diastolic', label: translate('diastolic'), value: record.dia, unit: 'mmHg' },
-            { key: 'pulse', label: translate('pulse'), value: record.pulse, unit: 'BPM' },
-          ]}
+          values={readingValues(record)}
           labelStyle={AppTextStyles.black12}
           valueStyle={AppTextStyles.blackBold16}
           unitStyle={AppTextStyles.black12}

@@ -5,7 +5,7 @@
 // then rides with the card and never covers the parts above it.
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors, AppTextStyles, BottomPanel, PillButton, ValueTriplet, argb, palette } from '../ui';
+import { AppColors, AppTextStyles, BottomPanel, PillButton, ValueTriplet, readingValues, argb, palette } from '../ui';
 import { translate } from '../translations';
 import { formatRecordTime, stageColor, type BPRecord } from './record';
 import { recordCard } from './recordCard';
@@ -142,11 +142,7 @@ function statisticValues(state: TrackerPageState, count: number): ReactNode {
     <div data-testid="tracker-values" style={{ minHeight: 48, padding: '2px 8px 6px', flex: 'none' }}>
       {record && (
         <ValueTriplet
-          values={[
-            { key: 'systolic', label: translate('systolic'), value: record.sys, unit: 'mmHg' },
-            { key: 'diastolic', label: translate('diastolic'), value: record.dia, unit: 'mmHg' },
-            { key: 'pulse', label: translate('pulse'), value: record.pulse, unit: 'BPM' },
-          ]}
+          values={readingValues(record)}
           labelStyle={AppTextStyles.whiteBold14}
           valueStyle={AppTextStyles.whiteBold16}
           unitStyle={AppTextStyles.whiteSecondary11}

@@ -2,6 +2,7 @@
 // diastolic and pulse. The number and its unit are one left-to-right island,
 // so a right-to-left page keeps "77 BPM" as it is written, gap included.
 import { Fragment, type CSSProperties } from 'react';
+import { translate } from '../translations';
 
 export interface TripletValue {
   /** A name for the group's test id. */
@@ -9,6 +10,15 @@ export interface TripletValue {
   label: string;
   value: number | string | undefined;
   unit: string;
+}
+
+/** A reading's systolic, diastolic and pulse, labelled in the app's language with their units. */
+export function readingValues(reading: { sys: number; dia: number; pulse: number }): TripletValue[] {
+  return [
+    { key: 'systolic', label: translate('systolic'), value: reading.sys, unit: 'mmHg' },
+    { key: 'diastolic', label: translate('diastolic'), value: reading.dia, unit: 'mmHg' },
+    { key: 'pulse', label: translate('pulse'), value: reading.pulse, unit: 'BPM' },
+  ];
 }
 
 export interface ValueTripletProps {

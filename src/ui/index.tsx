@@ -13,7 +13,7 @@ import './ui.css';
 export { AppColors, AppTextStyles, appFontFamily, appTheme, black, palette, white } from './theme';
 export { PillButton, type PillButtonProps } from './PillButton';
 export { BottomPanel, type BottomPanelProps } from './BottomPanel';
-export { ValueTriplet, type TripletValue, type ValueTripletProps } from './ValueTriplet';
+export { ValueTriplet, readingValues, type TripletValue, type ValueTripletProps } from './ValueTriplet';
 
 /** An ARGB colour as CSS. */
 export function argb(value: number): string {
