@@ -2,7 +2,9 @@
 // disclaimer, the last remembered reading, the language, then Home; and a
 // second start that goes straight to Home.
 import { expect, test, type Page } from '@playwright/test';
-import { ShellModel, SplashModel, splashMs } from './pages/AppShell';
+import { ShellModel, SplashModel, presetPreferences, splashMs } from './pages/AppShell';
+import { expectNoSeriousAxeFindings, fixedColours, keepRealTimersForAxe } from './pages/overlayChecks';
+import { expectNoSidewaysPageScroll } from './pages/screenChecks';
 import { FirstRunModel, firstReadingWaitMs, letTransitionsEnd } from './pages/SettingsPages';
 import { storedRows } from './fixtures/readings';
 
@@ -145,3 +147,33 @@ test('choosing العربية on the last page lays out Home right to left, and 
   await expect(shell.root).toBeVisible();
   expect(await stored(page, 'locale')).toBe('"ar_ARABIC"');
 });
+
+// Each first-run page on a small phone, at 200 % zoom and right to left: axe
+// finds nothing serious or critical beyond the colours the drawing fixes, and
+// the page never scrolls sideways.
+for (const [name, viewport, locale] of [
+  ['360x640', { width: 360, height: 640 }, 'en_US'],
+  ['zoom200', { width: 206, height: 420 }, 'en_US'],
+  ['360x640-ar', { width: 360, height: 640 }, 'ar_ARABIC'],
+] as const) {
+  test(`every first-run page passes axe and stays within the width (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await presetPreferences(page, { locale });
+    await keepRealTimersForAxe(page);
+    const run = await startFirstRun(page);
+    const pages = [
+      ['intro-page', () => run.next.tap()],
+      ['first-reading-page', async () => {
+        await run.forgot.tap();
+        await page.clock.runFor(firstReadingWaitMs);
+      }],
+      ['language-page', async () => undefined],
+    ] as const;
+    for (const [n, [testId, goOn]] of pages.entries()) {
+      await run.expectPage(n);
+      await expectNoSeriousAxeFindings(page, `[data-testid="${testId}"]`, [fixedColours.filledButton]);
+      await expectNoSidewaysPageScroll(page);
+      await goOn();
+    }
+  });
+}

@@ -43,9 +43,10 @@ export class IntroPageState {
           </ButtonBase>
         </div>
         {/* The disclaimer is English in every language, so it keeps its own direction. */}
-        <div className="intro-body" lang="en" dir="ltr">
+        {/* On a short screen the text scrolls: the region takes the keyboard's focus so it can be scrolled without a finger. */}
+        <div className="intro-body" lang="en" dir="ltr" tabIndex={0} role="region" aria-labelledby="intro-title">
           <div style={{ height: 10 }} />
-          <h1 className="intro-title">Health Disclaimer</h1>
+          <h1 className="intro-title" id="intro-title">Health Disclaimer</h1>
           <div style={{ height: 20 }} />
           {disclaimerSections.map((s) => (
             <section key={s.heading}>
