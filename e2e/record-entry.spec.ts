@@ -4,6 +4,7 @@
 // leaving by the back icon and by the system back.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedReadings, storedRowLiterals, type Reading } from './fixtures/readings';
+import { letTransitionsEnd } from './pages/SettingsPages';
 import { ShellModel, openShellAt } from './pages/AppShell';
 import { RecordEntryModel, centredItemText, entryWaitMs, type WheelName } from './pages/RecordEntryPage';
 import { RecordsHistoryModel, TrackerModel } from './pages/TrackerPage';
@@ -402,6 +403,8 @@ test('the wheels are spinbuttons named by their labels that tell their value in 
 test('the wheels follow the mouse wheel and a finger drag', async ({ page }) => {
   const shell = await openApp(page);
   const entry = await addFromHome(page, shell);
+  // The page slides in on the browser's own time, slower on a busy machine: aim only once it has landed.
+  await letTransitionsEnd(page);
 
   const box = (await entry.wheel('systolic').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
