@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import ButtonBase from '@mui/material/ButtonBase';
 import { definePage } from '../platform/page';
 import { Icon } from '../platform/icons';
-import { translate } from '../translations';
+import { translate, translateUpper } from '../translations';
 import { stageCssColor, type BPRecord } from '../records';
 import { AppColors, AppTextStyles, buildArticleCard } from '../ui';
 import { HomePageState, placeholderLatest } from './HomePageState';
@@ -19,7 +19,7 @@ export const HomeView = observer(function HomeView({ state }: { state: HomePageS
       <header className="home-app-bar">
         <h1 className="home-heading">
           <ButtonBase className="home-title" disableRipple={false} style={AppTextStyles.blackBold17}>
-            {translate('home').toUpperCase()}
+            {translateUpper('home')}
           </ButtonBase>
         </h1>
         <span style={{ width: 20, flex: 'none' }} />
@@ -165,7 +165,7 @@ const EmptyStateOverlay = observer(function EmptyStateOverlay({ state }: { state
       <div className="home-empty-text">{translate('add_one_record_to_unlock_feature')}</div>
       <span style={{ height: 10, flex: 'none' }} />
       <ButtonBase className="home-add-now" data-testid="add-now" onClick={() => state.openNewRecord()}>
-        {translate('add_now').toUpperCase()}
+        {translateUpper('add_now')}
       </ButtonBase>
     </div>
   );
@@ -179,7 +179,7 @@ const RecordsNotOpenedOverlay = observer(function RecordsNotOpenedOverlay({ stat
       <div className="home-empty-text">{translate('records_could_not_be_opened')}</div>
       <span style={{ height: 10, flex: 'none' }} />
       <ButtonBase className="home-add-now" data-testid="records-retry" disabled={retrying} onClick={() => state.retryLoadingRecords()}>
-        {translate('retry').toUpperCase()}
+        {translateUpper('retry')}
       </ButtonBase>
     </div>
   );

@@ -7,7 +7,7 @@ import { locator } from '../platform/locator';
 import { nav } from '../platform/navigation';
 import { definePage, type PageContext } from '../platform/page';
 import { Icon } from '../platform/icons';
-import { translate } from '../translations';
+import { translate, translateUpper } from '../translations';
 import { BottomNavController } from '../ui/controllers';
 import { AppTextStyles, buildArticleCard } from '../ui';
 import { articleCategories, articlesOfCategory, copyOfCatalogue, type InfoArticle } from './infoArticles';
@@ -81,7 +81,7 @@ export class InfoKnowledgePageState {
             <Icon codePoint={0xe092} size={24} color="#000" mirrorInRtl />
           </ButtonBase>
           <h1 className="guidance-title" style={AppTextStyles.blackBold17}>
-            {translate('info_and_knowledge').toUpperCase()}
+            {translateUpper('info_and_knowledge')}
           </h1>
         </header>
         <div className="category-chips" role="toolbar" aria-label={translate('info_and_knowledge')} data-testid="category-chips">

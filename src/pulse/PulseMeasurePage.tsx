@@ -15,7 +15,7 @@ import { showSnackbar } from '../platform/overlays';
 import { definePage, type PageContext } from '../platform/page';
 import { platform } from '../platform';
 import { showAlertSnackbar, showErrorToast } from '../ui';
-import { translate } from '../translations';
+import { translate, translateUpper } from '../translations';
 import { CameraPulseSensor } from './CameraPulseSensor';
 import { explainBlockedCamera } from './cameraBlocked';
 import { FlashLightController, PulseResultController, ScanDeviceController, parsePulseTime, pulseTimeKey, pulseTimeText, pulseValueKey } from './controllers';
@@ -324,7 +324,7 @@ export class PulseMeasurePageState {
               <CameraPulseSensor onBpm={(v) => this.onBpm(v)} onRawSample={(s) => this.onRawSample(s)} newValueWeight={0.6} />
             ) : (
               <ButtonBase className="pulse-button" onClick={() => void this.onStartKeepPressed()} data-testid="start-keep">
-                {translate(progress < 99 ? 'Start' : 'Keep').toLocaleUpperCase()}
+                {translateUpper(progress < 99 ? 'Start' : 'Keep')}
               </ButtonBase>
             )}
             {this.running && (

@@ -13,7 +13,7 @@ import { DialogBody } from '../platform/overlays';
 import { screenSize } from '../platform/screen';
 import { AppColors, AppTextStyles, closeDialog } from '../ui';
 import { openArticlePage } from '../guidance';
-import { translate } from '../translations';
+import { translate, translateUpper } from '../translations';
 import { stageCssColor, stageKeys, stageRangeKey } from './record';
 
 /** One note tag of the entry page and whether it is chosen. */
@@ -109,7 +109,7 @@ const NotesDialog = observer(function NotesDialog({ host }: { host: NotesDialogH
   return (
     <DialogFrame
       title={translate('bp_notes')}
-      action={<DialogFilledButton label={translate('save').toLocaleUpperCase()} onPress={host.saveNotes} testId="notes-save" />}
+      action={<DialogFilledButton label={translateUpper('save')} onPress={host.saveNotes} testId="notes-save" />}
     >
       <div style={{ minHeight: screenSize.height * 0.35 }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: 8, rowGap: 18, padding: '9px 0' }}>

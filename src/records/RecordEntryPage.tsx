@@ -12,7 +12,7 @@ import { definePage, type PageContext } from '../platform/page';
 import { AnalyticsLogger } from '../ui/analytics';
 import { AppFlagsController, BottomNavController } from '../ui/controllers';
 import { AppColors, black, closeDialog, palette, showAlertSnackbar, showInfoToast, showLoadingDialog } from '../ui';
-import { translate } from '../translations';
+import { translate, translateUpper } from '../translations';
 import {
   classifyStage as stageOfReading,
   formatRecordTime,
@@ -240,8 +240,8 @@ export class RecordEntryPageState {
       title: translate('delete_the_record'),
       message: translate('sure_to_delete_the_record'),
       actions: [
-        { label: translate('cancel').toLocaleUpperCase(), onPress: closeDialog, style: questionButton },
-        { label: translate('delete').toLocaleUpperCase(), onPress: this.deleteConfirmed, style: questionButton },
+        { label: translateUpper('cancel'), onPress: closeDialog, style: questionButton },
+        { label: translateUpper('delete'), onPress: this.deleteConfirmed, style: questionButton },
       ],
     });
   }
@@ -383,8 +383,8 @@ export class RecordEntryPageState {
       title: translate('record_already_exist'),
       message: translate('do_you_want_to_update_record'),
       actions: [
-        { label: translate('keep').toLocaleUpperCase(), onPress: closeDialog, style: questionButton },
-        { label: translate('update').toLocaleUpperCase(), onPress: onUpdate, style: questionButton },
+        { label: translateUpper('keep'), onPress: closeDialog, style: questionButton },
+        { label: translateUpper('update'), onPress: onUpdate, style: questionButton },
       ],
     });
   }

@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { Icon } from '../platform/icons';
 import { AppColors, AppTextStyles, BottomPanel, PillButton, palette } from '../ui';
-import { translate } from '../translations';
+import { translate, translateUpper } from '../translations';
 import { stageKeys, stageMessageKey, stageRangeKey } from './record';
 import type { RecordEntryPageState } from './RecordEntryPage';
 import { DateTimeWheel } from './wheels/DateTimeWheel';
@@ -153,7 +153,7 @@ export function recordEntryView(state: RecordEntryPageState): ReactNode {
               />
             </div>
             <div style={{ minHeight: saveAreaHeight, flex: 'none', display: 'flex', alignItems: 'center', padding: '12px 20px', boxSizing: 'border-box' }}>
-              <PillButton label={translate('save').toLocaleUpperCase()} onClick={state.onSavePressed} testId="entry-save" fullWidth />
+              <PillButton label={translateUpper('save')} onClick={state.onSavePressed} testId="entry-save" fullWidth />
             </div>
           </BottomPanel>
         </main>

@@ -15,7 +15,7 @@ import { nav } from '../platform/navigation';
 import { Icon } from '../platform/icons';
 import { BottomNavController } from '../ui/controllers';
 import { AppColors, AppTextStyles, ValueTriplet, readingValues, argb, palette } from '../ui';
-import { textDirection, translate } from '../translations';
+import { textDirection, translate, translateUpper } from '../translations';
 import { stageColor, type BPRecord } from './record';
 import { RecordsController } from './RecordsController';
 import { recordCard } from './recordCard';
@@ -313,7 +313,7 @@ function StatisticsCard({ titleKey, record }: { titleKey: string; record: BPReco
     >
       <div style={{ width: 15, flex: 'none', background: argb(stageColor(record.stage)) }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: '10px 12px 8px' }}>
-        <h2 style={{ ...AppTextStyles.blackBold14, margin: 0 }}>{translate(titleKey).toUpperCase()}</h2>
+        <h2 style={{ ...AppTextStyles.blackBold14, margin: 0 }}>{translateUpper(titleKey)}</h2>
         <ValueTriplet
           values={readingValues(record)}
           labelStyle={AppTextStyles.black12}

@@ -6,7 +6,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors, AppTextStyles, BottomPanel, PillButton, ValueTriplet, readingValues, argb, palette } from '../ui';
-import { translate } from '../translations';
+import { translate, translateUpper } from '../translations';
 import { formatRecordTime, stageColor, type BPRecord } from './record';
 import { recordCard } from './recordCard';
 import { RangeColumnChart, SingleRecordChart, ThreeLineChart } from './TrackerCharts';
@@ -74,7 +74,7 @@ function titleRow(state: TrackerPageState, count: number): ReactNode {
   return (
     // On a narrow screen the buttons wrap under the title rather than push it off.
     <div style={{ minHeight: 56, display: 'flex', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', rowGap: 0, padding: '4px 8px 4px 20px', boxSizing: 'border-box', flex: 'none' }}>
-      <h1 style={{ ...AppTextStyles.whiteMedium17, margin: 0, flex: '1 0 auto' }}>{translate('tracker').toUpperCase()}</h1>
+      <h1 style={{ ...AppTextStyles.whiteMedium17, margin: 0, flex: '1 0 auto' }}>{translateUpper('tracker')}</h1>
       {count >= 4 && (
         <div style={{ display: 'flex', alignItems: 'center', marginInlineStart: 'auto' }}>
           <ButtonBase
@@ -279,7 +279,7 @@ function emptyLayer(state: TrackerPageState): ReactNode {
       </span>
       <PillButton
         testId="tracker-add-now"
-        label={translate('add_now').toUpperCase()}
+        label={translateUpper('add_now')}
         onClick={() => state.openNewRecord()}
         fontSize={13}
         fontWeight={700}

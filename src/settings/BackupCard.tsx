@@ -18,7 +18,7 @@ import { Icon } from '../platform/icons';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
 import type { AuthUser } from '../platform/services';
-import { translate } from '../translations';
+import { translate, translateUpper } from '../translations';
 import { AppColors, showErrorToast, showInfoToast, showLoadingDialog } from '../ui';
 import { AnalyticsLogger } from '../ui/analytics';
 import { ConnectivityController, UserController, internetConnected } from '../ui/controllers';
@@ -158,8 +158,8 @@ export class BackupCardState {
       title: translate('restore_records'),
       message: translate('are_you_sure_to_restore_records'),
       actions: [
-        { label: translate('no').toLocaleUpperCase(), onPress: () => void this.deleteCloudRecords(), style: button },
-        { label: translate('yes').toLocaleUpperCase(), onPress: () => void this.restoreAndSync(), style: button },
+        { label: translateUpper('no'), onPress: () => void this.deleteCloudRecords(), style: button },
+        { label: translateUpper('yes'), onPress: () => void this.restoreAndSync(), style: button },
       ],
     });
     this.restoreQuestion = nav.top;

@@ -10,7 +10,7 @@ import { nav } from '../platform/navigation';
 import { definePage, type PageContext } from '../platform/page';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
-import { translate } from '../translations';
+import { translate, translateUpper } from '../translations';
 import { showAlertSnackbar } from '../ui';
 import { BottomNavController } from '../ui/controllers';
 import { feedbackMailUri, suggestionMailUri } from './mailDrafts';
@@ -70,7 +70,7 @@ export class FeedbackPageState extends MailPageState {
   buildPage() {
     return (
       <div className="settings-page-white" data-testid="feedback-page">
-        <PageAppBar title={translate('feedback').toUpperCase()} onBack={() => this.onBackIcon()} backTestId="feedback-back" />
+        <PageAppBar title={translateUpper('feedback')} onBack={() => this.onBackIcon()} backTestId="feedback-back" />
         <div className="mail-page-body">
           <MailField
             id="feedback-text"
@@ -118,7 +118,7 @@ export class TranslationSuggestionPageState extends MailPageState {
   buildPage() {
     return (
       <div className="settings-page-white" data-testid="translation-page">
-        <PageAppBar title={translate('help_us_with_translation').toUpperCase()} onBack={() => this.onBackIcon()} backTestId="translation-back" />
+        <PageAppBar title={translateUpper('help_us_with_translation')} onBack={() => this.onBackIcon()} backTestId="translation-back" />
         <div className="mail-page-body">
           <label className="mail-label" htmlFor="existing-translation">
             {translate('existing_translation')}
@@ -155,7 +155,7 @@ function MailField({ id, value, onChange, hint, name }: { id: string; value: str
 function SendButton({ onSend }: { onSend: () => void }) {
   return (
     <ButtonBase className="mail-send" data-testid="mail-send" onClick={onSend}>
-      {translate('send').toUpperCase()}
+      {translateUpper('send')}
     </ButtonBase>
   );
 }

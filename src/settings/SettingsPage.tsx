@@ -11,7 +11,7 @@ import { definePage, type PageContext } from '../platform/page';
 import { Icon } from '../platform/icons';
 import { platform } from '../platform';
 import { reportNonFatal } from '../platform/crashReports';
-import { translate } from '../translations';
+import { languageTag, translate, translateUpper } from '../translations';
 import { settings } from '../settingsOfBuild';
 import { AppColors, AppTextStyles, showErrorToast, showInfoToast } from '../ui';
 import { AnalyticsLogger } from '../ui/analytics';
@@ -68,7 +68,8 @@ export const secondCardTiles: readonly SettingsTile[] = [
 export function tileLabel(key: string): string {
   const text = translate(key);
   if (key !== 'update' || text.trim() === '') return text;
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+  const tag = languageTag();
+  return text.charAt(0).toLocaleUpperCase(tag) + text.slice(1).toLocaleLowerCase(tag);
 }
 
 export const noUpdateText = 'No Update Available';
@@ -215,7 +216,7 @@ export class SettingsPageState {
       <div className="settings-screen" data-testid="settings-page">
         <header className="settings-tab-bar">
           <h1 className="settings-app-bar-title" style={AppTextStyles.blackBold17}>
-            {translate('settings').toUpperCase()}
+            {translateUpper('settings')}
           </h1>
         </header>
         <div className="settings-body">

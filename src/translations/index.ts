@@ -157,6 +157,11 @@ export function languageTag(): string {
   return languageTagOf(current.get());
 }
 
+/** The text of `key` in capitals, as the current language writes them (a Turkish "i" becomes "İ"). */
+export function translateUpper(key: string): string {
+  return translate(key).toLocaleUpperCase(languageTag());
+}
+
 const rtlLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 /** The app's layout direction for the current locale. */

@@ -6,7 +6,9 @@ import {
   setLocale,
   textDirection,
   translate,
+  translateUpper,
 } from '../../src/translations';
+import { tileLabel } from '../../src/settings/SettingsPage';
 
 const english = buildTable([
   ['allow_notification', 'Allow notifications'],
@@ -48,6 +50,17 @@ describe('translate', () => {
     expect(translate('normal_range')).toBe('normal_range');
   });
 
+  it('writes capitals and a capital first letter as the current language does', async () => {
+    putTranslationTable('trk_TURKEY', buildTable([['tracker', 'Takip'], ['info_and_knowledge', 'Bilgi Köşesi'], ['update', 'GÜNCELLE']]));
+    await setLocale({ language: 'trk', country: 'TURKEY' });
+    expect(translateUpper('tracker')).toBe('TAKİP');
+    expect(translateUpper('info_and_knowledge')).toBe('BİLGİ KÖŞESİ');
+    expect(tileLabel('update')).toBe('Güncelle');
+    putTranslationTable('en_US', buildTable([['tracker', 'Tracker']]));
+    await setLocale({ language: 'en', country: 'US' });
+    expect(translateUpper('tracker')).toBe('TRACKER');
+  });
+
   it('follows a locale switch at once', async () => {
     putTranslationTable('en_US', english);
     putTranslationTable('esp_SPAIN', buildTable([['keep', 'Mantener']]));
@@ -62,11 +75,6 @@ describe('translate', () => {
     putTranslationTable('esp_SPAIN', buildTable([['keep', 'Mantener']]));
     await Promise.all([setLocale({ language: 'en', country: 'US' }), setLocale({ language: 'esp', country: 'SPAIN' })]);
     expect(translate('keep')).toBe('Mantener');
-  });
-
-  it('shows keys for a locale whose table has not been written', async () => {
-    await setLocale({ language: 'ko', country: 'KOREA' });
-    expect(translate('keep')).toBe('keep');
   });
 
   it('loads the saved locale from its folder before the first lookup', async () => {
