@@ -38,16 +38,16 @@ export const texts: TextPairs = [
   ["save", "Salva"],
   ["delete", "Elimina"],
   ["alert", "Attenzione!"],
-  ["systolic_number_greater_than_diastolic", "Attenzione: il valore della sistolica deve SUPERARE quello della diastolica."],
+  ["systolic_number_greater_than_diastolic", "Tieni presente che il valore della sistolica deve SUPERARE quello della diastolica."],
   ["record_already_exist", "Misurazione già presente"],
-  ["do_you_want_to_update_record", "Esiste già una misurazione alla stessa ora. Se vuoi sovrascriverla, seleziona aggiorna; altrimenti seleziona mantieni per conservare questa misurazione."],
+  ["do_you_want_to_update_record", "Esiste già una misurazione alla stessa ora. Se vuoi sovrascriverla, seleziona «aggiorna»; altrimenti seleziona «mantieni» per conservare questa misurazione."],
   ["keep", "mantieni"],
   ["update", "aggiorna"],
   ["delete_the_record", "Eliminare la misurazione?"],
   ["sure_to_delete_the_record", "Vuoi davvero eliminare questa misurazione?"],
   ["cancel", "Annulla"],
   ["bp_notes", "Note sulla pressione"],
-  ["type", "Tipo"],
+  ["type", "Classificazione"],
   ["got_it", "Ho capito"],
 
   // Stage names (the stage keys of a record), range texts and stage messages.
@@ -63,11 +63,11 @@ export const texts: TextPairs = [
   ["hypertension_stage_1_range", "SYS 130-139 or DIA 80-89"],
   ["hypertension_stage_2_range", "SYS 140-180 or DIA 90-120"],
   ["hypertensive_range", "SYS > 180 or DIA > 120"],
-  ["hypotension_message_text", "La tua pressione sembra un po' bassa... Se la situazione continua, non esitare a consultare il tuo medico."],
+  ["hypotension_message_text", "La tua pressione sembra un po' bassa. Se continua così, non esitare a consultare il tuo medico."],
   ["normal_message_text", "Tutto a posto! La tua pressione è in ottime condizioni: cerca di mantenerla così!"],
-  ["elevated_message_text", "La tua pressione è leggermente sopra la norma. Ti consigliamo di adottare uno stile di vita più sano e di misurare la pressione regolarmente."],
-  ["hypertension_stage_1_message_text", "Se hai 3 o più misurazioni in questa fascia, è il momento di chiedere al tuo medico indicazioni per migliorare il tuo stile di vita."],
-  ["hypertension_stage_2_message_text", "Se hai 3 o più misurazioni in questa fascia, prenditi cura del tuo corpo con una terapia medica e cambiando il tuo stile di vita."],
+  ["elevated_message_text", "La pressione è un po' sopra la norma: adotta uno stile di vita più sano e misurala regolarmente."],
+  ["hypertension_stage_1_message_text", "Con 3 o più misurazioni in questa fascia, chiedi al medico come migliorare il tuo stile di vita."],
+  ["hypertension_stage_2_message_text", "Con 3 o più misurazioni in questa fascia, curati con una terapia medica e cambiando stile di vita."],
   ["hypertensive_message_text", "Siamo preoccupati per te. Chiama subito il servizio di emergenza sanitaria!"],
 
   // Note tags (the tag keys of a record's note).
@@ -88,7 +88,7 @@ export const texts: TextPairs = [
   ["all_history", "Tutto lo storico"],
   ["max", "Max"],
   ["min", "Min"],
-  ["all", "Tutti"],
+  ["all", "Tutte"],
   ["no_record_in_given_range", "Nessuna misurazione nell'intervallo scelto!"],
 
   // Records history page.
