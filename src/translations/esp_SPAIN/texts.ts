@@ -63,11 +63,11 @@ export const texts: TextPairs = [
   ["hypertension_stage_1_range", "SYS 130-139 or DIA 80-89"],
   ["hypertension_stage_2_range", "SYS 140-180 or DIA 90-120"],
   ["hypertensive_range", "SYS > 180 or DIA > 120"],
-  ["hypotension_message_text", "Tu presión arterial parece un poco baja. Si la situación continúa, no dudes en consultar a tu médico."],
+  ["hypotension_message_text", "Tu presión arterial parece un poco baja. Si sigue así, no dudes en consultar a tu médico."],
   ["normal_message_text", "¡Todo en orden! Tu presión arterial está en muy buen estado. ¡Intenta mantenerla así!"],
-  ["elevated_message_text", "Tu presión arterial está ligeramente por encima de lo normal. Te recomendamos llevar un estilo de vida más saludable y medirte la presión arterial con regularidad."],
-  ["hypertension_stage_1_message_text", "Si tienes 3 o más mediciones en este rango, es hora de pedir a tu médico pautas para mejorar tu estilo de vida."],
-  ["hypertension_stage_2_message_text", "Si tienes 3 o más mediciones en este rango, cuida tu cuerpo con tratamiento médico y cambios en tu estilo de vida."],
+  ["elevated_message_text", "Tu presión está algo elevada. Te recomendamos llevar una vida más sana y medírtela con regularidad."],
+  ["hypertension_stage_1_message_text", "Con 3 o más mediciones en este rango, pide ya a tu médico pautas para mejorar tu estilo de vida."],
+  ["hypertension_stage_2_message_text", "Con 3 o más mediciones en este rango, cuida tu cuerpo con tratamiento médico y cambios de hábitos."],
   ["hypertensive_message_text", "Estamos preocupados por ti. ¡Llama inmediatamente a los servicios de emergencias médicas!"],
 
   // Note tags (the tag keys of a record's note).
