@@ -28,7 +28,7 @@ export const texts: TextPairs = [
 
   // The three values of a reading, shown by several screens.
   ["systolic", "Sistolik"],
-  ["diastolic", "Diastolik"],
+  ["diastolic", "Diyastolik"],
   ["pulse", "Nabız"],
 
   // Record entry page and its dialogs.
@@ -39,7 +39,7 @@ export const texts: TextPairs = [
   ["save", "Kaydet"],
   ["delete", "Sil"],
   ["alert", "Uyarı!"],
-  ["systolic_number_greater_than_diastolic", "Lütfen dikkat: Sistolik değer, diastolik değerden BÜYÜK olmalıdır."],
+  ["systolic_number_greater_than_diastolic", "Lütfen dikkat: Sistolik değer, diyastolik değerden BÜYÜK olmalıdır."],
   ["record_already_exist", "Kayıt Zaten Var"],
   ["do_you_want_to_update_record", "Aynı zamana ait bir kayıt zaten var. O kaydın üzerine yazmak istiyorsanız “güncelle”ye, bu kaydı korumak için “koru”ya dokunun."],
   ["keep", "koru"],
@@ -66,9 +66,9 @@ export const texts: TextPairs = [
   ["hypertensive_range", "SYS > 180 or DIA > 120"],
   ["hypotension_message_text", "Kan basıncınız biraz düşük görünüyor. Bu durum devam ederse doktorunuza danışmaktan çekinmeyin."],
   ["normal_message_text", "İçiniz rahat olsun! Kan basıncınız gayet iyi durumda, böyle kalmasına özen gösterin!"],
-  ["elevated_message_text", "Kan basıncınız normalin biraz üzerinde. Daha sağlıklı bir yaşam tarzı benimsemenizi ve kan basıncınızı düzenli olarak ölçmenizi öneririz."],
-  ["hypertension_stage_1_message_text", "Bu aralıkta 3 veya daha fazla ölçümünüz varsa, yaşam tarzınızı iyileştirmek için doktorunuzdan öneri isteme zamanı gelmiştir."],
-  ["hypertension_stage_2_message_text", "Bu aralıkta 3 veya daha fazla ölçümünüz varsa, tıbbi tedavi ve yaşam tarzı değişiklikleriyle sağlığınıza özen gösterin."],
+  ["elevated_message_text", "Kan basıncınız normalin biraz üstünde. Daha sağlıklı yaşamanızı ve düzenli ölçmenizi öneririz."],
+  ["hypertension_stage_1_message_text", "Bu aralıkta en az 3 ölçümünüz varsa doktorunuzdan yaşam tarzı önerileri isteme zamanı gelmiştir."],
+  ["hypertension_stage_2_message_text", "Bu aralıkta en az 3 ölçümünüz varsa tıbbi tedavi ve yaşam tarzı değişikliğiyle sağlığınızı koruyun."],
   ["hypertensive_message_text", "Sizin için endişeleniyoruz. Lütfen hemen acil tıbbi yardım çağırın!"],
 
   // Note tags (the tag keys of a record's note).
