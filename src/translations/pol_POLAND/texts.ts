@@ -54,8 +54,8 @@ export const texts: TextPairs = [
   ["hypotension", "Niedociśnienie"],
   ["normal", "Prawidłowe"],
   ["elevated", "Podwyższone"],
-  ["hypertension_stage_1", "Nadciśnienie • Stopień 1"],
-  ["hypertension_stage_2", "Nadciśnienie • Stopień 2"],
+  ["hypertension_stage_1", "Nadciśnienie • Stopień\u00a01"],
+  ["hypertension_stage_2", "Nadciśnienie • Stopień\u00a02"],
   ["hypertensive", "Przełom nadciśnieniowy"],
   ["hypotension_range", "SYS < 90 or DIA < 60"],
   ["normal_range", "SYS 90-119 and DIA 60-79"],
@@ -63,16 +63,16 @@ export const texts: TextPairs = [
   ["hypertension_stage_1_range", "SYS 130-139 or DIA 80-89"],
   ["hypertension_stage_2_range", "SYS 140-180 or DIA 90-120"],
   ["hypertensive_range", "SYS > 180 or DIA > 120"],
-  ["hypotension_message_text", "Twoje ciśnienie wydaje się nieco za niskie. Jeśli ten stan się utrzymuje, nie wahaj się skonsultować z lekarzem."],
-  ["normal_message_text", "Bez obaw! Twoje ciśnienie jest w świetnym stanie – staraj się je takim utrzymać!"],
-  ["elevated_message_text", "Twoje ciśnienie jest nieco wyższe niż prawidłowe. Zalecamy zdrowszy styl życia i regularne mierzenie ciśnienia."],
-  ["hypertension_stage_1_message_text", "Jeśli masz co najmniej 3 pomiary w tym zakresie, czas poprosić lekarza o zalecenia dotyczące zmiany stylu życia."],
-  ["hypertension_stage_2_message_text", "Jeśli masz co najmniej 3 pomiary w tym zakresie, zadbaj o swoje zdrowie dzięki leczeniu i zmianie stylu życia."],
+  ["hypotension_message_text", "Twoje ciśnienie wydaje się nieco za niskie. Jeśli to się utrzymuje, śmiało skonsultuj się z lekarzem."],
+  ["normal_message_text", "Bez obaw! Twoje ciśnienie jest w świetnym stanie – staraj się utrzymać je na tym poziomie!"],
+  ["elevated_message_text", "Twoje ciśnienie jest nieco powyżej normy. Zalecamy zdrowszy styl życia i regularne pomiary."],
+  ["hypertension_stage_1_message_text", "Masz co najmniej 3 pomiary w tym zakresie? Czas poprosić lekarza o zalecenia, jak poprawić styl życia."],
+  ["hypertension_stage_2_message_text", "Masz co najmniej 3 pomiary w tym zakresie? Zadbaj o zdrowie dzięki leczeniu i zmianie stylu życia."],
   ["hypertensive_message_text", "Martwimy się o Ciebie. Natychmiast wezwij pogotowie ratunkowe!"],
 
   // Note tags (the tag keys of a record's note).
-  ["left", "Lewa ręka"],
-  ["right", "Prawa ręka"],
+  ["left", "Lewe ramię"],
+  ["right", "Prawe ramię"],
   ["after_medication", "Po lekach"],
   ["before_walking", "Przed spacerem"],
   ["after_walking", "Po spacerze"],
@@ -96,7 +96,7 @@ export const texts: TextPairs = [
   ["records", "Pomiary"],
 
   // First reading page.
-  ["do_you_remember_last_bp", "Pamiętasz swój ostatni wynik ciśnienia?"],
+  ["do_you_remember_last_bp", "Czy pamiętasz swój ostatni pomiar ciśnienia?"],
   ["i_forgot", "Nie pamiętam"],
   ["start_now", "Zacznij teraz"],
 
@@ -105,7 +105,7 @@ export const texts: TextPairs = [
   ["language_options", "Opcje języka"],
   ["export_as_file", "Eksportuj do pliku"],
   ["share_with_friends", "Poleć znajomym"],
-  ["share_with_friend_message", "Zobacz tę aplikację – znajdziesz w niej praktyczne informacje o ciśnieniu krwi. Tyle prostych i przydatnych porad!"],
+  ["share_with_friend_message", "Moje nowe odkrycie: w tej aplikacji są praktyczne informacje o ciśnieniu krwi. Tyle prostych i przydatnych porad!"],
   ["feedback", "Prześlij opinię"],
   ["help_us_with_translation", "Pomóż nam w tłumaczeniu"],
   ["rate_us", "Oceń nas"],
@@ -185,7 +185,7 @@ export const texts: TextPairs = [
   ["rating_tell_us_more_about_app", "Oceń aplikację i powiedz innym, co o niej myślisz. Jeśli chcesz, dodaj tutaj więcej szczegółów."],
   ["tell_us_your_comments", "Podziel się z nami uwagami"],
   ["submit", "Prześlij"],
-  ["line_chart_will_show_if_records_more_than_one", "Wykres liniowy pojawi się, gdy liczba pomiarów będzie większa niż 1"],
+  ["line_chart_will_show_if_records_more_than_one", "Pamiętaj, że wykres liniowy pojawi się, gdy liczba pomiarów będzie większa niż 1"],
   ["exit_from_app", "Zamknąć aplikację?"],
   ["sure_to_exit_from_app", "Czy na pewno chcesz zamknąć aplikację?"],
   ["not_now", "Nie teraz"],
@@ -233,6 +233,6 @@ export const texts: TextPairs = [
   ["records_could_not_be_read", "Pomiary, których nie udało się odczytać – zachowane bez zmian"],
 
   // Notifications and sharing where a browser has no settings page or share sheet.
-  ["notifications_blocked_in_browser", "Powiadomienia z tej aplikacji są zablokowane w Twojej przeglądarce. Aby je włączyć, otwórz ustawienia witryny (stuknij ikonę obok adresu), wybierz Powiadomienia i ustaw Zezwalaj."],
+  ["notifications_blocked_in_browser", "Powiadomienia z tej aplikacji są zablokowane w Twojej przeglądarce. Aby je włączyć, otwórz ustawienia witryny (stuknij ikonę obok adresu), wybierz Powiadomienia i ustaw opcję Zezwalaj."],
   ["link_copied", "Link skopiowany. Wklej go do wiadomości, aby go udostępnić."],
 ];
