@@ -40,7 +40,7 @@ export const texts: TextPairs = [
   ["alert", "Achtung!"],
   ["systolic_number_greater_than_diastolic", "Bitte beachten Sie: Der systolische Wert muss HÖHER sein als der diastolische Wert."],
   ["record_already_exist", "Messung bereits vorhanden"],
-  ["do_you_want_to_update_record", "Zur selben Zeit gibt es bereits eine Messung. Wenn Sie diese überschreiben möchten, wählen Sie „aktualisieren“, andernfalls wählen Sie „behalten“, um diese Messung zu behalten."],
+  ["do_you_want_to_update_record", "Zu diesem Zeitpunkt gibt es bereits eine Messung. Wenn Sie sie überschreiben möchten, wählen Sie „aktualisieren“, andernfalls wählen Sie „behalten“, um diese Messung zu behalten."],
   ["keep", "behalten"],
   ["update", "aktualisieren"],
   ["delete_the_record", "Messung löschen?"],
@@ -65,9 +65,9 @@ export const texts: TextPairs = [
   ["hypertensive_range", "SYS > 180 or DIA > 120"],
   ["hypotension_message_text", "Ihr Blutdruck scheint etwas niedrig zu sein. Wenn das anhält, zögern Sie nicht, Ihren Arzt aufzusuchen."],
   ["normal_message_text", "Keine Sorge! Ihr Blutdruck ist bestens – versuchen Sie, ihn so zu halten!"],
-  ["elevated_message_text", "Ihr Blutdruck liegt leicht über dem Normalbereich. Wir empfehlen Ihnen einen gesünderen Lebensstil und regelmäßige Blutdruckmessungen."],
-  ["hypertension_stage_1_message_text", "Wenn Sie 3 oder mehr Messwerte in diesem Bereich haben, ist es Zeit, Ihren Arzt um Empfehlungen für einen gesünderen Lebensstil zu bitten."],
-  ["hypertension_stage_2_message_text", "Wenn Sie 3 oder mehr Messwerte in diesem Bereich haben, kümmern Sie sich mit ärztlicher Behandlung und Änderungen Ihres Lebensstils um Ihren Körper."],
+  ["elevated_message_text", "Ihr Blutdruck ist leicht erhöht. Wir empfehlen einen gesünderen Lebensstil und regelmäßiges Messen."],
+  ["hypertension_stage_1_message_text", "Ab 3 Messwerten in diesem Bereich ist es Zeit für ärztlichen Rat zu einem gesünderen Lebensstil."],
+  ["hypertension_stage_2_message_text", "Ab 3 Messwerten in diesem Bereich: Achten Sie auf sich – mit ärztlicher Behandlung und neuem Lebensstil."],
   ["hypertensive_message_text", "Wir machen uns Sorgen um Sie. Bitte wählen Sie sofort den Notruf!"],
 
   // Note tags (the tag keys of a record's note).
