@@ -65,9 +65,9 @@ export const texts: TextPairs = [
   ["hypertensive_range", "SYS > 180 or DIA > 120"],
   ["hypotension_message_text", "您的血压似乎有点低。如果情况持续，请及时咨询医生。"],
   ["normal_message_text", "请放心！您的血压状况很好，请继续保持！"],
-  ["elevated_message_text", "您的血压略高于正常。建议您采取更健康的生活方式，并定期测量血压。"],
+  ["elevated_message_text", "您的血压略高于正常水平。建议您采取更健康的生活方式，并定期测量血压。"],
   ["hypertension_stage_1_message_text", "如果您有3次或以上读数在此范围内，是时候请医生指导您改善生活方式了。"],
-  ["hypertension_stage_2_message_text", "如果您有3次或以上读数在此范围内，请通过药物治疗和改变生活方式来照顾好身体。"],
+  ["hypertension_stage_2_message_text", "如果您有3次或以上读数在此范围内，请接受治疗并改变生活方式，照顾好身体。"],
   ["hypertensive_message_text", "我们很担心您。请立即拨打急救电话！"],
 
   // Note tags (the tag keys of a record's note).
@@ -85,7 +85,7 @@ export const texts: TextPairs = [
 
   // Tracker page.
   ["record", "记录"],
-  ["all_history", "全部历史"],
+  ["all_history", "全部历史记录"],
   ["max", "最高"],
   ["min", "最低"],
   ["all", "全部"],
@@ -168,7 +168,7 @@ export const texts: TextPairs = [
   ["who_needs_home_bp_measurement", "哪些人需要在家测量血压？"],
   ["why_not_provide_bp_measurement_in_our_app", "常见问题：为什么本应用不提供血压测量？"],
   ["hypertension_types_and_symptoms", "高血压的类型与症状"],
-  ["bp_misunderstands_and_myths", "关于血压的误解与谣言 "],
+  ["bp_misunderstands_and_myths", "关于血压的误解与误区 "],
   ["master_home_bp_measurements", "掌握家庭血压测量"],
   ["hypertension_effects_you_should_know", "您应了解的高血压危害"],
   ["risk_factors_for_hypertension", "高血压的危险因素"],
@@ -228,9 +228,9 @@ export const texts: TextPairs = [
   ["rate_us", "给我们评分"],
 
   // The app's own additions, after the table of the first release.
-  ["records_could_not_be_opened", "无法打开您的读数。"],
+  ["records_could_not_be_opened", "无法打开您的记录。"],
   ["retry", "重试"],
-  ["records_could_not_be_read", "无法读取的读数，已原样保留"],
+  ["records_could_not_be_read", "无法读取的记录，已原样保留"],
 
   // Notifications and sharing where a browser has no settings page or share sheet.
   ["notifications_blocked_in_browser", "您的浏览器已阻止本应用的通知。如需允许，请打开网站设置（点按地址旁的图标），选择“通知”，并设为“允许”。"],
