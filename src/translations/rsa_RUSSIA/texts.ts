@@ -64,10 +64,10 @@ export const texts: TextPairs = [
   ["hypertension_stage_2_range", "SYS 140-180 or DIA 90-120"],
   ["hypertensive_range", "SYS > 180 or DIA > 120"],
   ["hypotension_message_text", "Ваше давление немного понижено. Если так будет и дальше, не откладывайте визит к врачу."],
-  ["normal_message_text", "Всё в порядке! Ваше давление в отличном состоянии, постарайтесь его сохранить!"],
-  ["elevated_message_text", "Ваше давление немного выше нормы. Советуем перейти на более здоровый образ жизни и регулярно измерять давление."],
-  ["hypertension_stage_1_message_text", "Если у вас 3 или более измерений в этом диапазоне, пора попросить врача дать рекомендации по изменению образа жизни."],
-  ["hypertension_stage_2_message_text", "Если у вас 3 или более измерений в этом диапазоне, позаботьтесь о своём здоровье: вам нужны лечение и изменение образа жизни."],
+  ["normal_message_text", "Всё в порядке! У вас отличное давление — постарайтесь его сохранить!"],
+  ["elevated_message_text", "Давление немного выше нормы. Советуем вести здоровый образ жизни и регулярно измерять давление."],
+  ["hypertension_stage_1_message_text", "Если у вас 3 и более таких измерений, пора спросить у врача совета, как оздоровить образ жизни."],
+  ["hypertension_stage_2_message_text", "Если у вас 3 и более таких измерений, позаботьтесь о себе: нужны лечение и смена образа жизни."],
   ["hypertensive_message_text", "Мы беспокоимся о вас. Пожалуйста, немедленно вызовите скорую помощь!"],
 
   // Note tags (the tag keys of a record's note).
@@ -96,7 +96,7 @@ export const texts: TextPairs = [
   ["records", "Записи"],
 
   // First reading page.
-  ["do_you_remember_last_bp", "Вы помните своё последнее давление?"],
+  ["do_you_remember_last_bp", "Вы помните последнее измерение давления?"],
   ["i_forgot", "Не помню"],
   ["start_now", "Начать сейчас"],
 
@@ -138,7 +138,7 @@ export const texts: TextPairs = [
   ["notes", "Заметки"],
 
   // Google sign-in and cloud backup.
-  ["backup_and_restore", "Резервное копирование"],
+  ["backup_and_restore", "Резервное копирование и восстановление"],
   ["sign_in_and_synchronize_your_data", "Войдите и синхронизируйте свои данные"],
   ["last_sync", "Последняя синхронизация"],
   ["restore_records", "Восстановить прежние записи?"],
@@ -228,9 +228,9 @@ export const texts: TextPairs = [
   ["rate_us", "Оцените нас"],
 
   // The app's own additions, after the table of the first release.
-  ["records_could_not_be_opened", "Не удалось открыть ваши измерения."],
+  ["records_could_not_be_opened", "Не удалось открыть ваши записи."],
   ["retry", "Повторить"],
-  ["records_could_not_be_read", "Измерения, которые не удалось прочитать, сохранены без изменений"],
+  ["records_could_not_be_read", "Записи, которые не удалось прочитать, сохранены без изменений"],
 
   // Notifications and sharing where a browser has no settings page or share sheet.
   ["notifications_blocked_in_browser", "Уведомления для этого приложения заблокированы в браузере. Чтобы разрешить их, откройте настройки сайта (нажмите на значок рядом с адресом), выберите «Уведомления» и установите «Разрешить»."],
