@@ -33,7 +33,9 @@ export class ServiceWorkerUpdate implements AppUpdate {
   async checkForUpdate(): Promise<AppUpdateInfo> {
     const registration = this.registration;
     // Offline there is nothing newer to be had: the installed version is the one there is.
-    if (!this.waitingVersion && registration && globalThis.navigator?.onLine !== false) {
+    // While a version is still installing it is the newest there is: asking the server again
+    // would wait for that whole download first.
+    if (!this.waitingVersion && registration && !registration.installing && globalThis.navigator?.onLine !== false) {
       try {
         await registration.update();
       } catch (e) {
