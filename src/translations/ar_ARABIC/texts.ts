@@ -47,7 +47,7 @@ export const texts: TextPairs = [
   ["sure_to_delete_the_record", "هل تريد بالتأكيد حذف هذه القراءة؟"],
   ["cancel", "إلغاء"],
   ["bp_notes", "ملاحظات الضغط"],
-  ["type", "النوع"],
+  ["type", "التصنيف"],
   ["got_it", "حسنًا"],
 
   // Stage names (the stage keys of a record), range texts and stage messages.
@@ -66,8 +66,8 @@ export const texts: TextPairs = [
   ["hypotension_message_text", "يبدو ضغط دمك منخفضًا قليلًا. إذا استمر الوضع فلا تتردد في استشارة طبيبك."],
   ["normal_message_text", "لا داعي للقلق! ضغط دمك في حالة ممتازة، فحاول أن تحافظ عليه!"],
   ["elevated_message_text", "ضغط دمك أعلى قليلًا من الطبيعي. ننصحك بنمط حياة أصح وبقياس ضغطك بانتظام."],
-  ["hypertension_stage_1_message_text", "إن كانت لديك 3 قراءات أو أكثر هنا، فقد حان وقت سؤال طبيبك عن توصيات لتحسين نمط حياتك."],
-  ["hypertension_stage_2_message_text", "إن كانت لديك 3 قراءات أو أكثر هنا، فاعتنِ بجسمك بالعلاج الطبي وتغيير نمط الحياة."],
+  ["hypertension_stage_1_message_text", "إن سجّلت 3 قراءات أو أكثر في هذه المرحلة، فاسأل طبيبك الآن عن توصيات لتحسين نمط حياتك."],
+  ["hypertension_stage_2_message_text", "إن سجّلت 3 قراءات أو أكثر في هذه المرحلة، فاعتنِ بجسمك بالعلاج الطبي وتغيير نمط الحياة."],
   ["hypertensive_message_text", "نحن قلقون عليك. يُرجى الاتصال بخدمات الطوارئ الطبية فورًا!"],
 
   // Note tags (the tag keys of a record's note).
@@ -116,7 +116,7 @@ export const texts: TextPairs = [
   ["select_any_language", "يُرجى اختيار لغة قبل الانتقال إلى الشاشة التالية."],
 
   // Feedback and translation-suggestion pages.
-  ["please_add_feedback", "يُرجى كتابة رأيك هنا.."],
+  ["please_add_feedback", "يُرجى كتابة رأيك هنا..."],
   ["send", "إرسال"],
   ["write_anything_before_send", "يُرجى كتابة رأيك قبل إرساله إلينا"],
   ["existing_translation", "الترجمة الحالية غير الملائمة:"],
@@ -230,7 +230,7 @@ export const texts: TextPairs = [
   // The app's own additions, after the table of the first release.
   ["records_could_not_be_opened", "تعذّر فتح قراءاتك."],
   ["retry", "إعادة المحاولة"],
-  ["records_could_not_be_read", "قراءات تعذّرت قراءتها، وأُبقيت دون تغيير"],
+  ["records_could_not_be_read", "قراءات تعذّرت معالجتها، وأُبقيت دون تغيير"],
 
   // Notifications and sharing where a browser has no settings page or share sheet.
   ["notifications_blocked_in_browser", "الإشعارات محظورة لهذا التطبيق في متصفحك. للسماح بها، افتح إعدادات الموقع (اضغط على الرمز بجوار العنوان)، واختر «الإشعارات» ثم اضبطها على «السماح»."],
