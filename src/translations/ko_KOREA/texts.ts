@@ -47,7 +47,7 @@ export const texts: TextPairs = [
   ["sure_to_delete_the_record", "이 기록을 삭제하시겠습니까?"],
   ["cancel", "취소"],
   ["bp_notes", "혈압 메모"],
-  ["type", "유형"],
+  ["type", "혈압 단계"],
   ["got_it", "확인"],
 
   // Stage names (the stage keys of a record), range texts and stage messages.
@@ -65,7 +65,7 @@ export const texts: TextPairs = [
   ["hypertensive_range", "SYS > 180 or DIA > 120"],
   ["hypotension_message_text", "혈압이 조금 낮은 것 같습니다. 이 상태가 계속되면 망설이지 말고 의사와 상담하세요."],
   ["normal_message_text", "안심하세요! 혈압이 아주 좋은 상태입니다. 계속 잘 유지하세요!"],
-  ["elevated_message_text", "혈압이 정상보다 조금 높습니다. 생활 습관을 건강하게 바꾸고 혈압을 꾸준히 재세요."],
+  ["elevated_message_text", "혈압이 정상보다 조금 높습니다. 더 건강한 생활 습관을 들이고 혈압을 정기적으로 재세요."],
   ["hypertension_stage_1_message_text", "이 범위의 측정값이 3회 이상이면 이제 의사에게 생활 습관 개선 처방을 요청하세요."],
   ["hypertension_stage_2_message_text", "이 범위의 측정값이 3회 이상이면 치료와 생활 습관 개선으로 몸을 돌보세요."],
   ["hypertensive_message_text", "걱정됩니다. 지금 즉시 구급차를 부르세요!"],
