@@ -64,10 +64,10 @@ export const texts: TextPairs = [
   ["hypertension_stage_2_range", "SYS 140-180 or DIA 90-120"],
   ["hypertensive_range", "SYS > 180 or DIA > 120"],
   ["hypotension_message_text", "آپ کا بلڈ پریشر کچھ کم لگ رہا ہے۔ ایسا جاری رہے تو ڈاکٹر سے مشورہ کرنے میں نہ ہچکچائیں۔"],
-  ["normal_message_text", "اطمینان رکھیں! آپ کا بلڈ پریشر بہت اچھی حالت میں ہے، اسے ایسے ہی برقرار رکھیں!"],
-  ["elevated_message_text", "آپ کا بلڈ پریشر نارمل سے کچھ زیادہ ہے۔ صحت مند طرزِ زندگی اپنائیں اور اسے باقاعدہ ناپیں۔"],
+  ["normal_message_text", "اطمینان رکھیں! آپ کا بلڈ پریشر بہت اچھی حالت میں ہے، اسے ایسا ہی رکھنے کی کوشش کریں!"],
+  ["elevated_message_text", "آپ کا بلڈ پریشر نارمل سے کچھ زیادہ ہے۔ صحت مند طرزِ زندگی اپنائیں اور اسے باقاعدگی سے ناپیں۔"],
   ["hypertension_stage_1_message_text", "اس حد میں 3 یا زیادہ ریڈنگز ہوں تو اب ڈاکٹر سے طرزِ زندگی بہتر بنانے کی ہدایات لیں۔"],
-  ["hypertension_stage_2_message_text", "اس حد میں 3 یا زیادہ ریڈنگز ہوں تو طبی علاج اور طرزِ زندگی بدل کر اپنی صحت کا خیال رکھیں۔"],
+  ["hypertension_stage_2_message_text", "اس حد میں 3 یا زیادہ ریڈنگز ہوں تو طبی علاج اور طرزِ زندگی میں تبدیلی سے اپنا خیال رکھیں۔"],
   ["hypertensive_message_text", "ہمیں آپ کی فکر ہے۔ براہ کرم فوراً ایمرجنسی طبی سروس کو کال کریں!"],
 
   // Note tags (the tag keys of a record's note).
@@ -165,14 +165,14 @@ export const texts: TextPairs = [
   ["understanding_bp_numbers", "بلڈ پریشر کے نمبروں کو سمجھیں"],
   ["exercises_to_control_hypertension", "ہائی بلڈ پریشر قابو میں رکھنے کی ورزشیں"],
   ["first_aid_for_hypotensive_emergencies", "لو بلڈ پریشر کی ایمرجنسی میں ابتدائی طبی امداد"],
-  ["who_needs_home_bp_measurement", "گھر پر بلڈ پریشر کس کو ناپنا چاہیے؟"],
+  ["who_needs_home_bp_measurement", "گھر پر بلڈ پریشر ناپنے کی ضرورت کسے ہے؟"],
   ["why_not_provide_bp_measurement_in_our_app", "عام سوال - ہماری ایپ بلڈ پریشر کیوں نہیں ناپتی؟"],
   ["hypertension_types_and_symptoms", "ہائی بلڈ پریشر کی اقسام اور علامات"],
   ["bp_misunderstands_and_myths", "بلڈ پریشر سے متعلق غلط فہمیاں اور فرضی باتیں "],
   ["master_home_bp_measurements", "گھر پر بلڈ پریشر درست ناپنے کا طریقہ"],
   ["hypertension_effects_you_should_know", "ہائی بلڈ پریشر کے اثرات جو آپ کو معلوم ہونے چاہییں"],
   ["risk_factors_for_hypertension", "ہائی بلڈ پریشر کے خطرے کے عوامل"],
-  ["top_mistakes_when_measureing_bp", "بلڈ پریشر ناپتے وقت عام غلطیاں"],
+  ["top_mistakes_when_measureing_bp", "بلڈ پریشر ناپتے وقت سب سے عام غلطیاں"],
 
   // Texts every table carries that no screen shows at present.
   ["info", "معلومات"],
