@@ -43,6 +43,9 @@ test('offline, a start asks nobody and logs no error', async ({ page, context })
   const lines: string[] = [];
   page.on('console', (m) => lines.push(`${m.type()}: ${m.text()}`));
   await context.setOffline(true);
+  // The browser's offline emulation no longer reaches navigator.onLine after a
+  // reload; a phone without a connection says it is offline.
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect.poll(() => lines).toContain('log: Internet is not connected');

@@ -186,24 +186,22 @@ test('after the first visit the app starts offline', async ({ page, context }) =
   await expect(page.getByTestId('splash-heart')).toBeVisible();
 });
 
-for (const recovers of [true, false]) {
-  test(`a shell that cannot be fetched ${recovers ? 'until the load is tried once more opens then' : 'at all gives way to the error view'}`, async ({ page }) => {
-    let retried = false;
-    page.on('console', (m) => (retried ||= m.text().startsWith('Loading failed, trying once more')));
-    await page.route(/\/MainShell-[^/]+\.js$/, (route) => (recovers && retried ? route.continue() : route.abort('internetdisconnected')));
-    const splash = new SplashModel(page);
-    await splash.open();
-    await page.clock.runFor(splashMs);
-    if (recovers) {
-      await expect(page.getByTestId('main-shell')).toBeVisible();
-    } else {
-      await expect(page.getByRole('alert')).toHaveText('Something Went Wrong');
-      await expect(splash.root).toHaveCount(0);
-      await page.screenshot({ path: `${shots}/splash-shell-failed.png` });
-    }
-    expect(retried).toBe(true);
-  });
-}
+// A second try inside the page can only win where the browser fetches a failed
+// module again; Chromium keeps it failed until the page reloads, so here the
+// flow sees the retry made and the error view after it (the retry itself is
+// covered without a browser).
+test('a shell that cannot be fetched gives way to the error view after one more try', async ({ page }) => {
+  let retried = false;
+  page.on('console', (m) => (retried ||= m.text().startsWith('Loading failed, trying once more')));
+  await page.route(/\/MainShell-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
+  const splash = new SplashModel(page);
+  await splash.open();
+  await page.clock.runFor(splashMs);
+  await expect(page.getByRole('alert')).toHaveText('Something Went Wrong');
+  await expect(splash.root).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/splash-shell-failed.png` });
+  expect(retried).toBe(true);
+});
 
 test('storage that refuses every write still leads from the splash to Home', async ({ page }) => {
   await page.addInitScript(() => {

@@ -33,30 +33,14 @@ export type LoadMainShell = typeof loadMainShell;
 const loadOnboardingPager = () => import('./OnboardingPager');
 export type LoadOnboardingPager = typeof loadOnboardingPager;
 
-/**
- * Runs `load`, and once more when it fails (a connection that dropped for a moment, say).
- * A browser may keep a module whose file failed to arrive as failed for the rest of the
- * page's life, so where the error names the app's own file the second try asks for that
- * file afresh, under a query of its own.
- */
+/** Runs `load`, and once more when it fails (a connection that dropped for a moment, say). */
 export async function loadWithOneRetry<T>(load: () => Promise<T>): Promise<T> {
   try {
     return await load();
   } catch (e) {
     debugLog(`Loading failed, trying once more: ${String(e)}`);
-    const again = globalThis.location ? freshModuleUrl(e, globalThis.location.origin) : undefined;
-    return again ? ((await import(/* @vite-ignore */ again)) as T) : load();
+    return load();
   }
-}
-
-/** The address to fetch a module again at, from the error of its failed import: only a script of `origin`. */
-export function freshModuleUrl(error: unknown, origin: string): string | undefined {
-  const named = /(https?:\/\/[^\s'"]+\.js)(?:\?[^\s'"]*)?/.exec(String(error))?.[1];
-  if (!named) return undefined;
-  const url = new URL(named);
-  if (url.origin !== origin) return undefined;
-  url.searchParams.set('retry', '1');
-  return url.href;
 }
 
 /** The heart's scale at `elapsed` ms: 0.5 → 1.0 in 750 ms and back, over and over. */

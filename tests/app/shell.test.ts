@@ -5,7 +5,7 @@ import { locator } from '../../src/platform/locator';
 import type { FakePush, RecordingAnalytics } from '../../src/platform/testing';
 import { BottomNavController, UserController } from '../../src/ui/controllers';
 import { MainShellState } from '../../src/app/MainShell';
-import { freshModuleUrl } from '../../src/app/SplashScreen';
+import { loadWithOneRetry } from '../../src/app/SplashScreen';
 import { buildTable, putTranslationTable, setLocale } from '../../src/translations';
 import { texts } from '../../src/translations/en_US/texts';
 import { NotificationService } from '../../src/app/notifications';
@@ -149,15 +149,13 @@ describe('notifications at the shell start', () => {
   });
 });
 
-describe('fetching a module afresh after its file failed to arrive', () => {
-  const origin = 'https://velmora.app';
-  it.each([
-    ['Chromium', 'TypeError: Failed to fetch dynamically imported module: https://velmora.app/assets/MainShell-BE_Of1LS.js', 'https://velmora.app/assets/MainShell-BE_Of1LS.js?retry=1'],
-    ['Firefox', 'TypeError: error loading dynamically imported module: https://velmora.app/assets/TrackerPage-x1.js', 'https://velmora.app/assets/TrackerPage-x1.js?retry=1'],
-    ['a file asked for once more already', 'TypeError: Failed to fetch dynamically imported module: https://velmora.app/assets/A.js?retry=1', 'https://velmora.app/assets/A.js?retry=1'],
-    ['Safari, which names no file', 'TypeError: Importing a module script failed.', undefined],
-    ['a file of another site', 'TypeError: Failed to fetch dynamically imported module: https://elsewhere.example/evil.js', undefined],
-  ])('%s', (_browser, message, expected) => {
-    expect(freshModuleUrl(new TypeError(message.replace(/^TypeError: /, '')), origin)).toBe(expected);
+describe('loading a part of the app with one retry', () => {
+  it('answers the second try when the first fails, and fails when both do', async () => {
+    const flaky = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValueOnce('shell');
+    await expect(loadWithOneRetry(flaky)).resolves.toBe('shell');
+    expect(flaky).toHaveBeenCalledTimes(2);
+    const gone = vi.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(loadWithOneRetry(gone)).rejects.toThrow('Failed to fetch');
+    expect(gone).toHaveBeenCalledTimes(2);
   });
 });

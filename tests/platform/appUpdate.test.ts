@@ -31,6 +31,12 @@ describe('the service worker update', () => {
       'notAvailable',
     ],
     ['a look that gets no usable worker', registration(() => Promise.reject(new DOMException('bad MIME type', 'SecurityError'))), 'notAvailable'],
+    [
+      // The first install's download is still running: the server is not asked again, which would wait for all of it.
+      'a check while a version is installing',
+      Object.assign(registration(() => new Promise(() => undefined)), { installing: {} as ServiceWorker }),
+      'inProgress',
+    ],
   ])('%s answers %s', async (_name, r, availability) => {
     const update = new ServiceWorkerUpdate();
     update.registered(r);
