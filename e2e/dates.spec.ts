@@ -6,6 +6,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { DateRangePickerModel, openTracker, settle } from './pages/TrackerPage';
 import { SplashModel, presetPreferences } from './pages/AppShell';
 import { thirteenReadings, type Reading } from './fixtures/readings';
+import { textOf } from './fixtures/texts';
 
 const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -19,11 +20,18 @@ const viewports = [
   ['200 % zoom', 206, 420],
 ] as const;
 
-// Arabic has no table of its own in the app yet, so its buttons show the keys;
-// the month, the weekdays and the days come from the language, not the tables.
+// The buttons come from the locale's table; the month, the weekdays and the
+// days come from the language.
 const locales = [
   { key: 'en_US', month: 'March', weekdays: ['S', 'M', 'T', 'W', 'T', 'F', 'S'], cancel: 'CANCEL', save: 'SAVE', headline: 'Mar 4 – Mar 11' },
-  { key: 'ar_ARABIC', month: 'مارس', weekdays: ['س', 'ح', 'ن', 'ث', 'ر', 'خ', 'ج'], cancel: 'CANCEL', save: 'SAVE', headline: '4 مارس – 11 مارس' },
+  {
+    key: 'ar_ARABIC',
+    month: 'مارس',
+    weekdays: ['س', 'ح', 'ن', 'ث', 'ر', 'خ', 'ج'],
+    cancel: textOf('ar_ARABIC', 'cancel'),
+    save: textOf('ar_ARABIC', 'save'),
+    headline: '4 مارس – 11 مارس',
+  },
 ] as const;
 
 /** Whether the element's box lies wholly inside the viewport and the element at its centre is the element itself. */

@@ -6,6 +6,7 @@
 // landmarks and nothing serious but the contrast of colours the drawing fixes.
 import { expect, test, type Page } from '@playwright/test';
 import { seedReadings, reading, type Reading } from './fixtures/readings';
+import { textOf } from './fixtures/texts';
 import { ShellModel, presetPreferences, type TabName, openShellAt } from './pages/AppShell';
 import { RecordEntryModel } from './pages/RecordEntryPage';
 import { settle } from './pages/TrackerPage';
@@ -74,8 +75,8 @@ for (const { name, viewport } of viewports) {
         expect.soft(await showThroughSharpness(page, home.emptyOverlay, page.getByTestId('home-cards')), 'the cards show through the message').toBeLessThan(19);
         // A screen reader meets the message and its button, not the dimmed placeholder values beneath.
         const heard = await page.getByTestId('home-cards-area').ariaSnapshot();
-        expect.soft(heard).toContain(english ? 'Add at least 1 record to unlock this Stats' : 'add_one_record_to_unlock_feature');
-        expect.soft(heard).toMatch(english ? /button "ADD NOW"/ : /button "ADD_NOW"/);
+        expect.soft(heard).toContain(textOf(locale, 'add_one_record_to_unlock_feature'));
+        expect.soft(heard).toContain(`button "${textOf(locale, 'add_now').toLocaleUpperCase(english ? 'en-US' : 'ar')}"`);
         expect.soft(heard).not.toMatch(/mmHg|\b120\b|\b80\b|\b0\b|ystolic/);
         const overlay = (await home.emptyOverlay.boundingBox())!;
         expect.soft(overlay.x).toBeGreaterThanOrEqual(0);

@@ -98,7 +98,7 @@ for (const viewport of viewports) {
       await expect(entry.root).toHaveCount(0);
 
       await tracker.allHistory.tap();
-      const history = new RecordsHistoryModel(page);
+      const history = new RecordsHistoryModel(page, locale);
       await expect(history.historyView.getByTestId('record-card').first()).toBeVisible();
       await check('history-list');
       await history.recordsTab.tap();
@@ -214,7 +214,10 @@ test.describe('stored text and numbers keep their own direction', () => {
         const box = line.getBoundingClientRect();
         return {
           fromLineStart: getComputedStyle(line).direction === 'rtl' ? box.right - hash.right : hash.left - box.left,
-          lastPieceForwards: charBox(lastText, at).left < charBox(lastText, at + 1).left,
+          // Forwards in the piece's own script: rightwards for Latin, leftwards for Arabic.
+          lastPieceForwards: /[\u0590-\u08FF]/.test(lastPiece)
+            ? charBox(lastText, at).left > charBox(lastText, at + 1).left
+            : charBox(lastText, at).left < charBox(lastText, at + 1).left,
         };
       });
       // "#" stands at the start of the line: left in English, right in Arabic.

@@ -4,6 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ShellModel, SplashModel, presetPreferences } from './pages/AppShell';
 import { LanguageModel, MailPageModel, SettingsModel, captureLaunches, letTransitionsEnd } from './pages/SettingsPages';
+import { textOf } from './fixtures/texts';
 
 const shots = process.env.SCREENS_DIR ?? 'test-results/screens';
 
@@ -154,8 +155,8 @@ test('switching to العربية from the settings lays every screen out right 
   await expect(language.root).toHaveCount(0);
   await expect(settings.root).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  // Only English has texts so far: the screen shows the keys, laid out from the right.
-  await expect(settings.tile('language_options').locator('.settings-tile-label')).toHaveText('language_options');
+  // The screen reads in Arabic, laid out from the right.
+  await expect(settings.tile('language_options').locator('.settings-tile-label')).toHaveText(textOf('ar_ARABIC', 'language_options'));
   const icon = (await settings.tile('rate_us').locator('.settings-icon-box').boundingBox())!;
   const label = (await settings.tile('rate_us').locator('.settings-tile-label').boundingBox())!;
   expect(icon.x).toBeGreaterThan(label.x);

@@ -3,6 +3,7 @@
 // nor, here, a share sheet.
 import { expect, test, type Page } from '@playwright/test';
 import { openShellAt, presetPreferences } from './pages/AppShell';
+import { textOf } from './fixtures/texts';
 
 /** The app on its Settings tab. */
 async function startApp(page: Page): Promise<void> {
@@ -29,7 +30,7 @@ test.describe('notifications refused in the browser', () => {
       await presetPreferences(page, { locale });
       await startApp(page);
       await page.getByTestId('notification-switch').click();
-      const help = page.getByRole('dialog', { name: locale === 'en_US' ? 'Allow Notifications' : 'allow_notification' });
+      const help = page.getByRole('dialog', { name: textOf(locale, 'allow_notification') });
       await expect(help).toBeVisible();
       if (locale === 'en_US') await expect(help).toContainText('open the site settings');
       const box = (await help.boundingBox())!;

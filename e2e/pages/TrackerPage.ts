@@ -3,6 +3,7 @@
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { ShellModel, SplashModel } from './AppShell';
 import { seedReadings, type Reading } from '../fixtures/readings';
+import { textOf } from '../fixtures/texts';
 
 /** Waits until the page transitions and other CSS animations have run out. */
 export async function settle(page: Page): Promise<void> {
@@ -164,10 +165,14 @@ export class RecordsHistoryModel {
   readonly historyView: Locator;
   readonly recordsView: Locator;
   readonly back: Locator;
-  constructor(readonly page: Page) {
+  /** `locale` names the tabs in the language the page is drawn in. */
+  constructor(
+    readonly page: Page,
+    locale = 'en_US',
+  ) {
     this.root = page.getByTestId('records-history');
-    this.historyTab = this.root.getByRole('tab', { name: 'History' });
-    this.recordsTab = this.root.getByRole('tab', { name: 'Records' });
+    this.historyTab = this.root.getByRole('tab', { name: textOf(locale, 'history') });
+    this.recordsTab = this.root.getByRole('tab', { name: textOf(locale, 'records') });
     this.historyView = page.getByTestId('history-tab-history');
     this.recordsView = page.getByTestId('history-tab-records');
     this.back = this.root.getByRole('button', { name: 'back' });

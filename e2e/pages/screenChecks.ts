@@ -70,7 +70,8 @@ export async function expectTextsWhole(scope: Locator, frameSelector: string): P
     for (const frame of frames) {
       const box = frame.getBoundingClientRect();
       const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
-      const lines: { text: string; rect: DOMRect }[] = [];
+      // The boxes of one text node are its lines and its runs of either direction: they may touch.
+      const lines: { text: string; node: Node; rect: DOMRect }[] = [];
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent!.trim();
         const parent = node.parentElement!;
@@ -80,7 +81,7 @@ export async function expectTextsWhole(scope: Locator, frameSelector: string): P
         range.selectNodeContents(node);
         for (const rect of range.getClientRects()) {
           if (rect.width === 0) continue;
-          lines.push({ text, rect });
+          lines.push({ text, node, rect });
           if (rect.left < box.left - 0.5 || rect.right > box.right + 0.5 || rect.top < box.top - 0.5 || rect.bottom > box.bottom + 0.5) {
             found.push(`"${text}" sticks out of ${name(frame)}`);
           }
@@ -94,6 +95,7 @@ export async function expectTextsWhole(scope: Locator, frameSelector: string): P
       }
       for (let a = 0; a < lines.length; a++) {
         for (let b = a + 1; b < lines.length; b++) {
+          if (lines[a]!.node === lines[b]!.node) continue;
           const p = lines[a]!.rect;
           const q = lines[b]!.rect;
           const apart = p.right + 2 <= q.left || q.right + 2 <= p.left || p.bottom <= q.top + 0.5 || q.bottom <= p.top + 0.5;

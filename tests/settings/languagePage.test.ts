@@ -104,10 +104,10 @@ describe('confirming', () => {
     expect(prefs().values.get('locale')).toBe(locale);
     expect(prefs().values.get('first_time')).toBe(false);
     const [language, country] = locale.split('_');
-    expect(currentLocale()).toEqual({ language, country });
+    // The switch takes effect once the locale's table has been read from its folder.
+    await vi.waitFor(() => expect(currentLocale()).toEqual({ language, country }));
     expect(textDirection()).toBe(direction);
-    // No table for this locale yet: its screens show the keys.
-    expect(translate('settings')).toBe('settings');
+    expect(translate('settings')).not.toBe('settings');
     expect(tabs.index).toBe(4);
   });
 

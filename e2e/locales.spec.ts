@@ -1,0 +1,109 @@
+// Every interface language on a Pixel 7 and on a 360 × 640 phone: the home dashboard with
+// readings, the entry page, its stage-ranges dialog, the article on blood-pressure numbers
+// it leads to, and the tracker. Each screen is drawn in the language's own words, nothing
+// sticks out sideways and no label is cut or runs into another. Screenshots of every screen
+// go to test-results/locales/ for a reader of each language to look at.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seedReadings, thirteenReadings } from './fixtures/readings';
+import { openShellAt, presetPreferences } from './pages/AppShell';
+import { ArticleModel } from './pages/GuidancePages';
+import { RecordEntryModel } from './pages/RecordEntryPage';
+import { TrackerModel, settle } from './pages/TrackerPage';
+import { expectNoSidewaysPageScroll, expectTextsWhole } from './pages/screenChecks';
+
+const shots = process.env.SCREENS_DIR ?? 'test-results/locales';
+
+const locales = [
+  'en_US', 'esp_SPAIN', 'rsa_RUSSIA', 'po_PORTUGAL', 'trk_TURKEY', 'pol_POLAND', 'fr_FRANCE', 'it_ITALY', 'ar_ARABIC',
+  'du_GERMANY', 'ch_CHINA', 'ko_KOREA', 'indo_INDONESIA', 'jp_JAPAN', 'hn_INDIA', 'pr_EGYPT', 'urd_PAKISTAN',
+] as const;
+
+const viewports = [
+  { name: 'pixel7', viewport: { width: 412, height: 915 } },
+  { name: '360x640', viewport: { width: 360, height: 640 } },
+] as const;
+
+/** Where each screen's texts sit in frames of their own: tabs, cards, buttons, chips and rows. */
+const frames = {
+  home: '.stat-card, .home-add-now, .pill, .home-info-link, .home-title, .article-card',
+  bar: '.MuiBottomNavigationAction-root',
+  entry:
+    '[data-testid="entry-save"], [data-testid="entry-note"], [data-testid="stage-info"], [data-testid="stage-message"], ' +
+    'div:has(> [data-testid^="wheel-"]) > span',
+  ranges: '[data-testid^="stage-row-"], [data-testid="stage-ranges-got-it"]',
+  tracker: '[data-testid="tracker-mode"], [data-testid="tracker-values"], [data-testid="tracker-record-button"], [data-testid="tracker-add"]',
+};
+
+// Every flow starts on 20 March 2024 at 09:30:01 UTC with the clock held.
+test.use({ timezoneId: 'UTC' });
+const start = Date.UTC(2024, 2, 20, 9, 30, 1);
+
+/** The route on top: the screen the user sees. */
+const topScreen = (page: Page): Locator => page.locator('.navigator > .route').last();
+
+/** Keys shown as they are mean a table is missing or a key is misspelt. */
+async function expectNoKeysShown(scope: Locator): Promise<void> {
+  const text = await scope.innerText();
+  expect.soft(text.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [], 'translation keys on screen').toEqual([]);
+}
+
+for (const { name, viewport } of viewports) {
+  for (const locale of locales) {
+    test(`${locale} at ${name}: home, entry page, stage ranges, article and tracker in its own words`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize(viewport);
+      const shot = async (screen: string) => {
+        await settle(page);
+        await page.screenshot({ path: `${shots}/${locale}-${name}-${screen}.png` });
+      };
+      const check = async (scope: Locator, frameSelector: string) => {
+        await expectNoSidewaysPageScroll(page);
+        await expectTextsWhole(scope, frameSelector);
+        await expectNoKeysShown(scope);
+      };
+
+      await presetPreferences(page, { locale });
+      await seedReadings(page, thirteenReadings());
+      const shell = await openShellAt(page, start);
+      await page.clock.runFor(1500);
+      const home = shell.home;
+      await expect(home.latestCard).toBeVisible();
+      await shot('home');
+      await check(home.root, frames.home);
+      await check(page.getByRole('navigation'), frames.bar);
+
+      await page.getByTestId('add-record').tap();
+      const entry = new RecordEntryModel(page);
+      await expect(entry.root).toBeVisible();
+      await page.clock.runFor(1000);
+      await shot('entry');
+      await check(entry.root, frames.entry);
+
+      await entry.stageInfo.tap();
+      await expect(entry.stageRanges.root).toBeVisible();
+      await shot('stage-ranges');
+      await check(entry.stageRanges.root, frames.ranges);
+
+      // A row of the dialog leads to the article on blood-pressure numbers.
+      await entry.stageRanges.row('elevated').tap();
+      const article = new ArticleModel(page);
+      await article.expectOpen('understanding_bp_numbers');
+      await page.clock.runFor(1000);
+      await expect(article.body.locator('h2').first()).toBeVisible();
+      await shot('article');
+      await check(article.root, 'h2');
+      await article.back.tap();
+      await expect(entry.root).toBeVisible();
+      await entry.back.tap();
+      await expect(entry.root).toHaveCount(0);
+
+      await shell.tab('tracker').tap();
+      const tracker = new TrackerModel(page, shell);
+      await expect(tracker.rangeChart).toHaveAttribute('data-ready', 'true');
+      // The chart draws itself in over a moment.
+      await page.clock.runFor(1500);
+      await shot('tracker');
+      await check(topScreen(page), frames.tracker);
+    });
+  }
+}
