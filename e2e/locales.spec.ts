@@ -1,12 +1,12 @@
-// Every interface language on a Pixel 7 and on a 360 × 640 phone: the home dashboard with
-// readings, the entry page, its stage-ranges dialog, the article on blood-pressure numbers
-// it leads to, and the tracker. Each screen is drawn in the language's own words, nothing
+// Every interface language on a Pixel 7, on a 360 × 640 phone and at 200 % zoom: the home
+// dashboard with readings, the entry page, its stage-ranges dialog, the article on
+// blood-pressure numbers it leads to, the tracker, the Settings tab and the info list. Each screen is drawn in the language's own words, nothing
 // sticks out sideways and no label is cut or runs into another. Screenshots of every screen
 // go to test-results/locales/ for a reader of each language to look at.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedReadings, thirteenReadings } from './fixtures/readings';
 import { openShellAt, presetPreferences } from './pages/AppShell';
-import { ArticleModel } from './pages/GuidancePages';
+import { ArticleModel, InfoListModel } from './pages/GuidancePages';
 import { RecordEntryModel } from './pages/RecordEntryPage';
 import { TrackerModel, settle } from './pages/TrackerPage';
 import { expectNoSidewaysPageScroll, expectTextsWhole } from './pages/screenChecks';
@@ -21,6 +21,7 @@ const locales = [
 const viewports = [
   { name: 'pixel7', viewport: { width: 412, height: 915 } },
   { name: '360x640', viewport: { width: 360, height: 640 } },
+  { name: 'zoom200', viewport: { width: 206, height: 420 } },
 ] as const;
 
 /** Where each screen's texts sit in frames of their own: tabs, cards, buttons, chips and rows. */
@@ -32,6 +33,8 @@ const frames = {
     'div:has(> [data-testid^="wheel-"]) > span',
   ranges: '[data-testid^="stage-row-"], [data-testid="stage-ranges-got-it"]',
   tracker: '[data-testid="tracker-mode"], [data-testid="tracker-values"], [data-testid="tracker-record-button"], [data-testid="tracker-add"]',
+  settings: '.settings-tile, .backup-card, .settings-app-bar-title, .settings-version',
+  info: '.category-chip, .info-article, .guidance-title',
 };
 
 // Every flow starts on 20 March 2024 at 09:30:01 UTC with the clock held.
@@ -104,6 +107,36 @@ for (const { name, viewport } of viewports) {
       await page.clock.runFor(1500);
       await shot('tracker');
       await check(topScreen(page), frames.tracker);
+    });
+
+    test(`${locale} at ${name}: the Settings tab and the info list in its own words`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await presetPreferences(page, { locale });
+      const shell = await openShellAt(page, start);
+      await page.clock.runFor(1500);
+      const shot = async (screen: string) => {
+        await settle(page);
+        await page.screenshot({ path: `${shots}/${locale}-${name}-${screen}.png` });
+      };
+      const check = async (scope: Locator, frameSelector: string) => {
+        await expectNoSidewaysPageScroll(page);
+        await expectTextsWhole(scope, frameSelector);
+        await expectNoKeysShown(scope);
+      };
+
+      await shell.tab('settings').tap();
+      const settings = page.getByTestId('settings-page');
+      await expect(settings).toBeVisible();
+      await shot('settings');
+      await check(settings, frames.settings);
+
+      await shell.tab('home').tap();
+      await page.getByTestId('home-info-link').tap();
+      const list = new InfoListModel(page);
+      await expect(list.cards).toHaveCount(16);
+      await page.clock.runFor(1000);
+      await shot('info-list');
+      await check(list.root, frames.info);
     });
   }
 }

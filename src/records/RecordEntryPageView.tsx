@@ -13,6 +13,7 @@ import { stageKeys, stageMessageKey, stageRangeKey } from './record';
 import type { RecordEntryPageState } from './RecordEntryPage';
 import { DateTimeWheel } from './wheels/DateTimeWheel';
 import { NumberWheel, numberWheelWidth } from './wheels/NumberWheel';
+import './recordEntry.css';
 
 /** The stage bar's segments, left to right: flex share and colour. */
 export const stageBarSegments: readonly { flex: number; color: string }[] = [
@@ -111,18 +112,9 @@ export function recordEntryView(state: RecordEntryPageState): ReactNode {
               </div>
               {stageBar(stageIndex)}
               <div
+                className="stage-message"
                 data-testid="stage-message"
-                style={{
-                  ...AppTextStyles.white11,
-                  textAlign: 'center',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  lineHeight: 1.4,
-                  minHeight: '2.8em',
-                }}
+                style={{ ...AppTextStyles.white11, textAlign: 'center', lineHeight: 1.4, minHeight: '2.8em' }}
               >
                 {translate(stageMessageKey(key))}
               </div>

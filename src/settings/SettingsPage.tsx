@@ -193,7 +193,8 @@ export class SettingsPageState {
     return (
       <div className="settings-tile settings-notification-row" data-testid="notification-row">
         <IconBox codePoint={0xe7f4} color={AppColors.primary} />
-        <span className="settings-tile-label one-line" id="allow-notification-label">
+        {/* A label too long for its row (a long language, 200 % zoom) wraps rather than being cut. */}
+        <span className="settings-tile-label" id="allow-notification-label">
           {label}
         </span>
         <Switch
