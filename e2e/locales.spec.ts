@@ -10,6 +10,7 @@ import { ArticleModel, InfoListModel } from './pages/GuidancePages';
 import { RecordEntryModel } from './pages/RecordEntryPage';
 import { TrackerModel, settle } from './pages/TrackerPage';
 import { expectNoSidewaysPageScroll, expectTextsWhole } from './pages/screenChecks';
+import { axeFaults, type FixedColour } from './pages/recordsScreenChecks';
 
 const shots = process.env.SCREENS_DIR ?? 'test-results/locales';
 
@@ -37,6 +38,9 @@ const frames = {
   info: '.category-chip, .info-article, .guidance-title',
 };
 
+/** Colours the design fixes whose contrast axe would count: none on these screens. */
+const fixedColours: readonly FixedColour[] = [];
+
 // Every flow starts on 20 March 2024 at 09:30:01 UTC with the clock held.
 test.use({ timezoneId: 'UTC' });
 const start = Date.UTC(2024, 2, 20, 9, 30, 1);
@@ -63,6 +67,8 @@ for (const { name, viewport } of viewports) {
         await expectNoSidewaysPageScroll(page);
         await expectTextsWhole(scope, frameSelector);
         await expectNoKeysShown(scope);
+        // A screen reader finds nothing serious in any language (once, on the smaller phone).
+        if (name === '360x640') expect.soft(await axeFaults(page, fixedColours), 'axe').toEqual([]);
       };
 
       await presetPreferences(page, { locale });
@@ -122,6 +128,8 @@ for (const { name, viewport } of viewports) {
         await expectNoSidewaysPageScroll(page);
         await expectTextsWhole(scope, frameSelector);
         await expectNoKeysShown(scope);
+        // A screen reader finds nothing serious in any language (once, on the smaller phone).
+        if (name === '360x640') expect.soft(await axeFaults(page, fixedColours), 'axe').toEqual([]);
       };
 
       await shell.tab('settings').tap();

@@ -127,7 +127,7 @@ export class ArticlePageState {
       <div className="article-page" dir={this.rightToLeft ? 'rtl' : 'ltr'} data-testid="article-page" data-title-key={this.props.titleKey}>
         <ArticleScrollView state={this}>
           <ArticleHeader state={this} />
-          <div className="article-content">
+          <main className="article-content">
             <div className="article-body" data-testid="article-body" dangerouslySetInnerHTML={{ __html: this.bodyHtml }} />
             <div style={{ height: 20 }} />
             {link !== '' && (
@@ -150,7 +150,7 @@ export class ArticlePageState {
                 <div style={{ height: 20 }} />
               </>
             )}
-          </div>
+          </main>
         </ArticleScrollView>
       </div>
     );

@@ -75,7 +75,7 @@ export class InfoKnowledgePageState {
 
   buildPage(): ReactNode {
     return (
-      <div className="guidance-page" data-testid="info-list">
+      <main className="guidance-page" data-testid="info-list">
         <header className="guidance-app-bar">
           <ButtonBase className="guidance-back" aria-label="back" data-testid="info-back" onClick={() => this.onBack()}>
             <Icon codePoint={0xe092} size={24} color="#000" mirrorInRtl />
@@ -104,7 +104,7 @@ export class InfoKnowledgePageState {
         <div className="info-articles" data-testid="info-articles">
           {this.shownArticles.map((_a, i) => this.buildArticleItem(i))}
         </div>
-      </div>
+      </main>
     );
   }
 }
