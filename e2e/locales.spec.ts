@@ -1,8 +1,9 @@
 // Every interface language on a Pixel 7, on a 360 × 640 phone and at 200 % zoom: the home
 // dashboard with readings, the entry page, its stage-ranges dialog, the article on
-// blood-pressure numbers it leads to, the tracker, the Settings tab and the info list. Each screen is drawn in the language's own words, nothing
-// sticks out sideways and no label is cut or runs into another. Screenshots of every screen
-// go to test-results/locales/ for a reader of each language to look at.
+// blood-pressure numbers it leads to, the tracker, the Settings tab and the info list. Each
+// screen is drawn in the language's own words, nothing sticks out sideways, no label is cut
+// or runs into another, and on the 360 × 640 phone axe finds nothing serious. Screenshots
+// of every screen go to test-results/locales/ for a reader of each language to look at.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedReadings, thirteenReadings } from './fixtures/readings';
 import { openShellAt, presetPreferences } from './pages/AppShell';
