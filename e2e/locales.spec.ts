@@ -6,9 +6,10 @@
 // of every screen go to test-results/locales/ for a reader of each language to look at.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedReadings, thirteenReadings } from './fixtures/readings';
-import { openShellAt, presetPreferences } from './pages/AppShell';
+import { SplashModel, openShellAt, presetPreferences, splashMs } from './pages/AppShell';
 import { ArticleModel, InfoListModel } from './pages/GuidancePages';
 import { RecordEntryModel } from './pages/RecordEntryPage';
+import { FirstRunModel, firstReadingWaitMs } from './pages/SettingsPages';
 import { TrackerModel, settle } from './pages/TrackerPage';
 import { expectNoSidewaysPageScroll, expectTextsWhole } from './pages/screenChecks';
 import { axeFaults, type FixedColour } from './pages/recordsScreenChecks';
@@ -37,6 +38,8 @@ const frames = {
   tracker: '[data-testid="tracker-mode"], [data-testid="tracker-values"], [data-testid="tracker-record-button"], [data-testid="tracker-add"]',
   settings: '.settings-tile, .backup-card, .settings-app-bar-title, .settings-version',
   info: '.category-chip, .info-article, .guidance-title',
+  firstReading: '.first-reading-question, .first-reading-label, .onboarding-text-button',
+  language: '.language-name, .settings-page-white h1',
 };
 
 /** Colours the design fixes whose contrast axe would count: none on these screens. */
@@ -149,3 +152,35 @@ for (const { name, viewport } of viewports) {
     });
   }
 }
+
+// The first run, from a phone on which the app has never run, with the locale already chosen.
+test.describe('first run', () => {
+  test.use({ storageState: { cookies: [], origins: [] } });
+  for (const { name, viewport } of viewports) {
+    for (const locale of locales) {
+      test(`${locale} at ${name}: the first reading and language pages in its own words`, async ({ page }) => {
+        await page.setViewportSize(viewport);
+        await presetPreferences(page, { locale });
+        const splash = new SplashModel(page);
+        await splash.open();
+        await page.clock.runFor(splashMs);
+        const run = new FirstRunModel(page);
+        await run.expectPage(0);
+        await run.next.tap();
+        await run.expectPage(1);
+        await page.screenshot({ path: `${shots}/${locale}-${name}-first-reading.png` });
+        await expectNoSidewaysPageScroll(page);
+        await expectTextsWhole(run.firstReading, frames.firstReading);
+        await expectNoKeysShown(run.firstReading);
+
+        await run.forgot.tap();
+        await page.clock.runFor(firstReadingWaitMs);
+        await run.expectPage(2);
+        await page.screenshot({ path: `${shots}/${locale}-${name}-language.png` });
+        await expectNoSidewaysPageScroll(page);
+        await expectTextsWhole(run.language.root, frames.language);
+        await expectNoKeysShown(run.language.root);
+      });
+    }
+  }
+});

@@ -82,7 +82,9 @@ export async function expectTextsWhole(scope: Locator, frameSelector: string): P
         for (const rect of range.getClientRects()) {
           if (rect.width === 0) continue;
           lines.push({ text, node, rect });
-          if (rect.left < box.left - 0.5 || rect.right > box.right + 0.5 || rect.top < box.top - 0.5 || rect.bottom > box.bottom + 0.5) {
+          // A glyph box may reach past a tight line height by a little above and below.
+          const slack = Math.max(0.5, rect.height * 0.15);
+          if (rect.left < box.left - 0.5 || rect.right > box.right + 0.5 || rect.top < box.top - slack || rect.bottom > box.bottom + slack) {
             found.push(`"${text}" sticks out of ${name(frame)}`);
           }
         }
