@@ -5,12 +5,12 @@
 // or runs into another, and on the 360 × 640 phone axe finds nothing serious. Screenshots
 // of every screen go to test-results/locales/ for a reader of each language to look at.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedReadings, thirteenReadings } from './fixtures/readings';
+import { reading, seedReadings, thirteenReadings } from './fixtures/readings';
 import { SplashModel, openShellAt, presetPreferences, splashMs } from './pages/AppShell';
 import { ArticleModel, InfoListModel } from './pages/GuidancePages';
-import { RecordEntryModel } from './pages/RecordEntryPage';
+import { RecordEntryModel, entryWaitMs } from './pages/RecordEntryPage';
 import { FirstRunModel, firstReadingWaitMs } from './pages/SettingsPages';
-import { TrackerModel, settle } from './pages/TrackerPage';
+import { RecordsHistoryModel, TrackerModel, settle } from './pages/TrackerPage';
 import { expectNoSidewaysPageScroll, expectTextsWhole } from './pages/screenChecks';
 import { axeFaults, type FixedColour } from './pages/recordsScreenChecks';
 
@@ -38,6 +38,9 @@ const frames = {
   tracker: '[data-testid="tracker-mode"], [data-testid="tracker-values"], [data-testid="tracker-record-button"], [data-testid="tracker-add"]',
   settings: '.settings-tile, .backup-card, .settings-app-bar-title, .settings-version',
   info: '.category-chip, .info-article, .guidance-title',
+  notes: '[role="checkbox"], [data-testid="notes-save"], h2',
+  question: 'h2, p, button',
+  history: '[role="tab"], [data-testid^="statistics-card-"]',
   firstReading: '.first-reading-question, .first-reading-label, .onboarding-text-button',
   language: '.language-name, .settings-page-white h1',
 };
@@ -149,6 +152,64 @@ for (const { name, viewport } of viewports) {
       await page.clock.runFor(1000);
       await shot('info-list');
       await check(list.root, frames.info);
+    });
+  }
+}
+
+// The entry page's notes dialog and same-time question, and the records history.
+for (const { name, viewport } of viewports) {
+  for (const locale of locales) {
+    test(`${locale} at ${name}: the notes dialog, the same-time question and the records history in its own words`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await presetPreferences(page, { locale });
+      // A reading at the present minute, so saving asks the same-time question.
+      await seedReadings(page, [...thirteenReadings(), reading(20, 9, 30, 110, 70, 70, 'left,after_medication,before_walking')]);
+      const shell = await openShellAt(page, start);
+      await page.clock.runFor(1500);
+      const shot = async (screen: string) => {
+        await settle(page);
+        await page.screenshot({ path: `${shots}/${locale}-${name}-${screen}.png` });
+      };
+      const check = async (scope: Locator, frameSelector: string) => {
+        await expectNoSidewaysPageScroll(page);
+        await expectTextsWhole(scope, frameSelector);
+        await expectNoKeysShown(scope);
+      };
+
+      await page.getByTestId('add-record').tap();
+      const entry = new RecordEntryModel(page);
+      await expect(entry.root).toBeVisible();
+      await page.clock.runFor(1000);
+      await entry.noteLink.tap();
+      await expect(entry.notes.root).toBeVisible();
+      await shot('notes');
+      await check(entry.notes.root, frames.notes);
+      await entry.notes.save.tap();
+      await expect(entry.notes.root).toHaveCount(0);
+
+      await entry.save.tap();
+      await page.clock.runFor(entryWaitMs);
+      const question = page.getByRole('dialog');
+      await expect(question).toBeVisible();
+      await shot('same-time');
+      await check(question, frames.question);
+      await question.getByRole('button').first().tap();
+      await entry.back.tap();
+      await expect(entry.root).toHaveCount(0);
+
+      await shell.tab('tracker').tap();
+      const tracker = new TrackerModel(page, shell);
+      await tracker.recordButton.tap();
+      const history = new RecordsHistoryModel(page, locale);
+      await expect(history.historyView.getByTestId('record-card').first()).toBeVisible();
+      await page.clock.runFor(1000);
+      await shot('history');
+      await check(history.root, frames.history);
+      await history.recordsTab.tap();
+      await expect(history.statisticsCard('min')).toBeAttached();
+      await page.clock.runFor(1000);
+      await shot('history-records');
+      await check(history.root, frames.history);
     });
   }
 }

@@ -171,8 +171,8 @@ export class RecordsHistoryModel {
     locale = 'en_US',
   ) {
     this.root = page.getByTestId('records-history');
-    this.historyTab = this.root.getByRole('tab', { name: textOf(locale, 'history') });
-    this.recordsTab = this.root.getByRole('tab', { name: textOf(locale, 'records') });
+    this.historyTab = this.root.getByRole('tab', { name: textOf(locale, 'history'), exact: true });
+    this.recordsTab = this.root.getByRole('tab', { name: textOf(locale, 'records'), exact: true });
     this.historyView = page.getByTestId('history-tab-history');
     this.recordsView = page.getByTestId('history-tab-records');
     this.back = this.root.getByRole('button', { name: 'back' });

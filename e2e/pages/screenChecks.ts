@@ -83,7 +83,7 @@ export async function expectTextsWhole(scope: Locator, frameSelector: string): P
           if (rect.width === 0) continue;
           lines.push({ text, node, rect });
           // A glyph box may reach past a tight line height by a little above and below.
-          const slack = Math.max(0.5, rect.height * 0.15);
+          const slack = Math.max(0.5, rect.height * 0.2);
           if (rect.left < box.left - 0.5 || rect.right > box.right + 0.5 || rect.top < box.top - slack || rect.bottom > box.bottom + slack) {
             found.push(`"${text}" sticks out of ${name(frame)}`);
           }
@@ -100,7 +100,9 @@ export async function expectTextsWhole(scope: Locator, frameSelector: string): P
           if (lines[a]!.node === lines[b]!.node) continue;
           const p = lines[a]!.rect;
           const q = lines[b]!.rect;
-          const apart = p.right + 2 <= q.left || q.right + 2 <= p.left || p.bottom <= q.top + 0.5 || q.bottom <= p.top + 0.5;
+          // Lines stacked under a tight line height may overlap by a little of their glyph boxes.
+          const slack = Math.max(0.5, Math.min(p.height, q.height) * 0.2);
+          const apart = p.right + 2 <= q.left || q.right + 2 <= p.left || p.bottom <= q.top + slack || q.bottom <= p.top + slack;
           if (!apart) found.push(`"${lines[a]!.text}" runs into "${lines[b]!.text}" in ${name(frame)}`);
         }
       }

@@ -244,6 +244,9 @@ const HistoryTabBar = observer(function HistoryTabBar({
               color: 'rgba(0,0,0,0.6)',
               opacity: 1,
               '&.Mui-selected': { color: '#000' },
+              // At 200 % zoom a long language's word needs the tab's side padding; a word longer still breaks.
+              overflowWrap: 'anywhere',
+              '@media (max-width: 320px)': { px: 0.5 },
             }}
           />
         ))}
@@ -302,7 +305,8 @@ function StatisticsCard({ titleKey, record }: { titleKey: string; record: BPReco
     <div
       data-testid={`statistics-card-${titleKey}`}
       style={{
-        height: 100,
+        // 100 high; higher only where its values wrap onto a second row.
+        minHeight: 100,
         flex: 'none',
         display: 'flex',
         background: palette.white,

@@ -56,7 +56,8 @@ export function ValueTriplet({
     ? { display: '-webkit-box', WebkitLineClamp: labelLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }
     : {};
   return (
-    <div data-testid={testId} style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', gap: 4, maxWidth: '100%', ...style }}>
+    // Where the three cannot stand side by side (a long language at 200 % zoom), the last wraps under the others.
+    <div data-testid={testId} style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center', gap: 4, maxWidth: '100%', ...style }}>
       {values.map(({ key, label, value, unit }, i) => (
         <Fragment key={key}>
           {ruleColour && i > 0 && <span aria-hidden style={{ width: 1, height: 50, background: ruleColour, flex: 'none' }} />}
