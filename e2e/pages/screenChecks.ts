@@ -70,7 +70,7 @@ export async function expectTextsWhole(scope: Locator, frameSelector: string): P
     for (const frame of frames) {
       const box = frame.getBoundingClientRect();
       const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
-      // The boxes of one text node are its lines and its runs of either direction: they may touch.
+      // The boxes of one text node on one line are its runs of either direction: they may touch.
       const lines: { text: string; node: Node; rect: DOMRect }[] = [];
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent!.trim();
@@ -97,9 +97,10 @@ export async function expectTextsWhole(scope: Locator, frameSelector: string): P
       }
       for (let a = 0; a < lines.length; a++) {
         for (let b = a + 1; b < lines.length; b++) {
-          if (lines[a]!.node === lines[b]!.node) continue;
           const p = lines[a]!.rect;
           const q = lines[b]!.rect;
+          const sameLine = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > Math.min(p.height, q.height) / 2;
+          if (lines[a]!.node === lines[b]!.node && sameLine) continue;
           // Lines stacked under a tight line height may overlap by a little of their glyph boxes.
           const slack = Math.max(0.5, Math.min(p.height, q.height) * 0.2);
           const apart = p.right + 2 <= q.left || q.right + 2 <= p.left || p.bottom <= q.top + slack || q.bottom <= p.top + slack;
