@@ -61,22 +61,29 @@ async function expectNoKeysShown(scope: Locator): Promise<void> {
   expect.soft(text.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [], 'translation keys on screen').toEqual([]);
 }
 
+/** A screenshot of the screen as it is now, and the checks every screen gets, for one locale and size. */
+function screenChecks(page: Page, locale: string, size: string) {
+  return {
+    shot: async (screen: string) => {
+      await settle(page);
+      await page.screenshot({ path: `${shots}/${locale}-${size}-${screen}.png` });
+    },
+    check: async (scope: Locator, frameSelector: string) => {
+      await expectNoSidewaysPageScroll(page);
+      await expectTextsWhole(scope, frameSelector);
+      await expectNoKeysShown(scope);
+      // A screen reader finds nothing serious in any language (once, on the smaller phone).
+      if (size === '360x640') expect.soft(await axeFaults(page, fixedColours), 'axe').toEqual([]);
+    },
+  };
+}
+
 for (const { name, viewport } of viewports) {
   for (const locale of locales) {
     test(`${locale} at ${name}: home, entry page, stage ranges, article and tracker in its own words`, async ({ page }) => {
       test.setTimeout(120_000);
       await page.setViewportSize(viewport);
-      const shot = async (screen: string) => {
-        await settle(page);
-        await page.screenshot({ path: `${shots}/${locale}-${name}-${screen}.png` });
-      };
-      const check = async (scope: Locator, frameSelector: string) => {
-        await expectNoSidewaysPageScroll(page);
-        await expectTextsWhole(scope, frameSelector);
-        await expectNoKeysShown(scope);
-        // A screen reader finds nothing serious in any language (once, on the smaller phone).
-        if (name === '360x640') expect.soft(await axeFaults(page, fixedColours), 'axe').toEqual([]);
-      };
+      const { shot, check } = screenChecks(page, locale, name);
 
       await presetPreferences(page, { locale });
       await seedReadings(page, thirteenReadings());
@@ -127,17 +134,7 @@ for (const { name, viewport } of viewports) {
       await presetPreferences(page, { locale });
       const shell = await openShellAt(page, start);
       await page.clock.runFor(1500);
-      const shot = async (screen: string) => {
-        await settle(page);
-        await page.screenshot({ path: `${shots}/${locale}-${name}-${screen}.png` });
-      };
-      const check = async (scope: Locator, frameSelector: string) => {
-        await expectNoSidewaysPageScroll(page);
-        await expectTextsWhole(scope, frameSelector);
-        await expectNoKeysShown(scope);
-        // A screen reader finds nothing serious in any language (once, on the smaller phone).
-        if (name === '360x640') expect.soft(await axeFaults(page, fixedColours), 'axe').toEqual([]);
-      };
+      const { shot, check } = screenChecks(page, locale, name);
 
       await shell.tab('settings').tap();
       const settings = page.getByTestId('settings-page');
@@ -166,15 +163,7 @@ for (const { name, viewport } of viewports) {
       await seedReadings(page, [...thirteenReadings(), reading(20, 9, 30, 110, 70, 70, 'left,after_medication,before_walking')]);
       const shell = await openShellAt(page, start);
       await page.clock.runFor(1500);
-      const shot = async (screen: string) => {
-        await settle(page);
-        await page.screenshot({ path: `${shots}/${locale}-${name}-${screen}.png` });
-      };
-      const check = async (scope: Locator, frameSelector: string) => {
-        await expectNoSidewaysPageScroll(page);
-        await expectTextsWhole(scope, frameSelector);
-        await expectNoKeysShown(scope);
-      };
+      const { shot, check } = screenChecks(page, locale, name);
 
       await page.getByTestId('add-record').tap();
       const entry = new RecordEntryModel(page);
@@ -220,6 +209,7 @@ test.describe('first run', () => {
   for (const { name, viewport } of viewports) {
     for (const locale of locales) {
       test(`${locale} at ${name}: the first reading and language pages in its own words`, async ({ page }) => {
+        const { shot, check } = screenChecks(page, locale, name);
         await page.setViewportSize(viewport);
         await presetPreferences(page, { locale });
         const splash = new SplashModel(page);
@@ -229,18 +219,14 @@ test.describe('first run', () => {
         await run.expectPage(0);
         await run.next.tap();
         await run.expectPage(1);
-        await page.screenshot({ path: `${shots}/${locale}-${name}-first-reading.png` });
-        await expectNoSidewaysPageScroll(page);
-        await expectTextsWhole(run.firstReading, frames.firstReading);
-        await expectNoKeysShown(run.firstReading);
+        await shot('first-reading');
+        await check(run.firstReading, frames.firstReading);
 
         await run.forgot.tap();
         await page.clock.runFor(firstReadingWaitMs);
         await run.expectPage(2);
-        await page.screenshot({ path: `${shots}/${locale}-${name}-language.png` });
-        await expectNoSidewaysPageScroll(page);
-        await expectTextsWhole(run.language.root, frames.language);
-        await expectNoKeysShown(run.language.root);
+        await shot('language');
+        await check(run.language.root, frames.language);
       });
     }
   }

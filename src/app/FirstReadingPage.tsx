@@ -126,7 +126,7 @@ export class FirstReadingPageState {
       { key: 'pulse', unit: 'BPM', value: this.pulse, onChange: this.onPulseChanged },
     ];
     return (
-      <div className="first-reading-page" data-testid="first-reading-page">
+      <main className="first-reading-page" data-testid="first-reading-page">
         <div className="first-reading-box" style={{ minHeight: height }}>
           <ButtonBase className="onboarding-icon-button" aria-label="back" data-testid="first-reading-back" onClick={() => this.onBackToIntro()}>
             <Icon codePoint={0xe092} size={24} color="#000" mirrorInRtl />
@@ -166,7 +166,7 @@ export class FirstReadingPageState {
           </div>
           <div style={{ height: 180, flex: 'none' }} />
         </div>
-      </div>
+      </main>
     );
   }
 }

@@ -163,7 +163,7 @@ export class LanguagePageState {
 
   buildPage() {
     return (
-      <div className="settings-page-white" data-testid="language-page">
+      <main className="settings-page-white" data-testid="language-page">
         <PageAppBar
           title={translate('chooseLanguage')}
           onBack={this.onBackIcon}
@@ -191,7 +191,7 @@ export class LanguagePageState {
             </ButtonBase>
           ))}
         </div>
-      </div>
+      </main>
     );
   }
 }
