@@ -14,7 +14,7 @@ import './dateRangePicker.css';
 import ButtonBase from '@mui/material/ButtonBase';
 import { startOfMonth } from 'date-fns';
 import { nav } from '../platform/navigation';
-import { languageTag, textDirection, translate } from '../translations';
+import { languageTag, textDirection, translateUpper } from '../translations';
 import { dayOf, firstDayOfWeek, formatDate } from '../ui/dates';
 
 export interface DateRangePickerTheme {
@@ -120,7 +120,6 @@ export function DateRangeDialog({ firstDate, lastDate, theme, locale }: DateRang
     if (from && to) nav.back({ start: dayOf(from), end: dayOf(to) } satisfies PickedDays);
   };
   const endChosen = from && to && range?.to && to.getTime() !== from.getTime();
-  const button = (key: string) => translate(key).toLocaleUpperCase(tag);
   return (
     <div
       className="range-picker"
@@ -177,10 +176,10 @@ export function DateRangeDialog({ firstDate, lastDate, theme, locale }: DateRang
       </div>
       <div className="range-picker-actions">
         <ButtonBase onClick={() => nav.back()} sx={actionButton(theme.primary)}>
-          {button('cancel')}
+          {translateUpper('cancel')}
         </ButtonBase>
         <ButtonBase onClick={save} disabled={!from} sx={{ ...actionButton(theme.primary), opacity: from ? 1 : 0.38 }}>
-          {button('save')}
+          {translateUpper('save')}
         </ButtonBase>
       </div>
     </div>
