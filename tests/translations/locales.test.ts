@@ -2,6 +2,7 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { localeKeys, loadTranslationTable, setLocale, translate, type TextPairs } from '../../src/translations';
 import { texts as english } from '../../src/translations/en_US/texts';
+import { parseBody } from './articleHtml';
 
 // Every locale's table against the English one it is translated from: the same keys in the
 // same order (the screens ask for them letter for letter), the same article outline, the texts
@@ -160,6 +161,8 @@ describe.each(present)('%s article bodies', (locale) => {
     const own = outline(body);
     expect(own.tags).toEqual(en.tags);
     expect(own.stray, 'characters that would be read as markup').toEqual([]);
+    // Well nested, without attributes, entities or empty elements, as the renderer needs.
+    expect(parseBody(body).problems).toEqual([]);
     // Every heading starts with the empty heading element and a blank, as in English.
     expect(body.match(/<h3>\s*<heading><\/heading> \S/g)?.length ?? 0).toBe(en.tags.filter((t) => t === '<h3>').length);
     expect(body.includes('\n'), 'line breaks like the English file').toBe(source.includes('\n'));
